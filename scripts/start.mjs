@@ -1,0 +1,22 @@
+// @ts-check
+// `npm start`: builds the pages and serves them beside the development back end.
+import { execFileSync } from 'node:child_process';
+import { startDevBackend } from '../dev-backend/server.mjs';
+import { sampleLogins } from '../dev-backend/seed.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const pagesPort = Number(process.env.PAGES_PORT ?? 4173);
+const backendPort = Number(process.env.PORT ?? 8787);
+const pagesOrigin = `http://localhost:${pagesPort}`;
+
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { KV_API_ORIGIN: `http://localhost:${backendPort}`, ...process.env },
+});
+const backend = await startDevBackend({ port: backendPort, allowedOrigins: [pagesOrigin] });
+const pages = await startStaticServer({ root: 'www', port: pagesPort });
+
+console.log(`\nKelvarune is served at ${pages.url}/  (back end: ${backend.url}/api/v1/)`);
+console.log('Sample logins:');
+for (const { login, password, role } of sampleLogins) console.log(`  ${role}: ${login} / ${password}`);
+console.log('Press Ctrl+C to stop.');

@@ -1,0 +1,67 @@
+import { createEffect } from 'effector';
+import { createQuery } from '@farfetched/core';
+import { apiClient, zodContract, type RequestOptions } from '@/shared/api';
+import type { BalanceAnswer, BalanceConvertAnswer, ProfileAnswer } from './account';
+import type {
+  JackpotListAnswer,
+  PromoCodeAnswer,
+  PromoCodeRequest,
+  PromoListAnswer,
+  PromoTicketRow,
+  RatingListAnswer,
+} from './content';
+import { gameUrlQuery, type GameListAnswer, type GameUrlAnswer, type GameUrlParams } from './games';
+import { paymentListSuccess, type PaymentListAnswer, type PaymentListSuccess } from './payments';
+
+// The main app's catalogue of back-end calls; the calls it shares with the registration app come along.
+export * from '@/shared/api';
+export type * from './account';
+export type * from './content';
+export * from './games';
+export * from './payments';
+
+const get =
+  <Answer>(path: string) =>
+  (options?: RequestOptions) =>
+    apiClient.get<Answer>(path, options);
+
+export const getProfile = createQuery({ effect: createEffect(get<ProfileAnswer>('getprofile')) });
+export const getBalance = createQuery({ effect: createEffect(get<BalanceAnswer>('getbalance')) });
+export const getConvertInfo = createQuery({ effect: createEffect(get<BalanceConvertAnswer>('get_convert')) });
+export const convertBonus = createQuery({ effect: createEffect(get<BalanceConvertAnswer>('convert')) });
+export const getGames = createQuery({ effect: createEffect(get<GameListAnswer>('games')) });
+export const getJackpots = createQuery({ effect: createEffect(get<JackpotListAnswer>('jackpots')) });
+export const getRatings = createQuery({ effect: createEffect(get<RatingListAnswer>('ratings')) });
+export const getPromoList = createQuery({ effect: createEffect(get<PromoListAnswer>('promo')) });
+
+export const getPromoTickets = createEffect((options?: RequestOptions) =>
+  apiClient.post<PromoTicketRow[] | null | false | 0 | ''>('promo_show', options),
+);
+
+export const sendPromoCode = createEffect((request: PromoCodeRequest) => {
+  console.log(request);
+  return apiClient.post<PromoCodeAnswer>('promocode', { json: { code: request.code } });
+});
+
+/** Turns a game alias (and a group member, a balance type) into the game's address. */
+export function getGameUrl(params: GameUrlParams): Promise<GameUrlAnswer> {
+  return apiClient.get<GameUrlAnswer>('game_url', { searchParams: gameUrlQuery(params) });
+}
+
+function paymentListCall(path: string, failureText: string) {
+  return async (options?: RequestOptions): Promise<PaymentListSuccess> => {
+    const answer = await apiClient.get<PaymentListAnswer>(path, options);
+    if (answer.status !== 'success') throw new Error(failureText + answer.reason);
+    return answer;
+  };
+}
+
+export const getDepositSystems = createQuery({
+  effect: createEffect(paymentListCall('payment_deposits', 'Payment deposit systems request failed: ')),
+  contract: zodContract(paymentListSuccess),
+});
+
+export const getWithdrawalSystems = createQuery({
+  effect: createEffect(paymentListCall('payment_withdrawals', 'Payment withdrawals systems request failed: ')),
+  contract: zodContract(paymentListSuccess),
+});

@@ -1,0 +1,2 @@
+export { appRouter } from './router';
+export { navigateFx } from './navigation';

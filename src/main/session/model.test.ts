@@ -1,0 +1,163 @@
+import { allSettled, fork, type Scope } from 'effector';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  checkAuthorization,
+  deauthorizeUser,
+  getBalance,
+  getConfig,
+  getDepositSystems,
+  getGames,
+  getJackpots,
+  getProfile,
+  getRatings,
+  getWithdrawalSystems,
+  sendLocale,
+  type ProfileAnswer,
+} from '@/main/api';
+import { $gameList } from '@/main/games';
+import { $localeState } from '@/main/locale';
+import { navigateFx } from '@/main/routing/navigation';
+import {
+  $balanceState,
+  $isAuthorized,
+  $profileState,
+  appStarted,
+  authorizationConfirmed,
+  callLogoutCallbackFx,
+  setTimeZoneCookiesFx,
+} from './model';
+
+const profile = (lang: string): ProfileAnswer => ({
+  success: true,
+  data: {
+    phone: '50937000001', email: 'p@example.com', instagram: null, facebook: null, surname: 'Joseph',
+    name: 'Marie', date_birth: '', gender: null, country: 'HT', city: null, user_city: '', user_gender: 0,
+    user_date_birth: '1990-01-01', is_admin: false, lang,
+  },
+});
+const game = { id: 1, game_type: 1, name: 'Aviator', content_text: '', content_title: '', alias: 'aviator', footer: false,
+  is_modal_balance_type: true, is_demo: false, sort: 1, allow_portrait: true, images: {} } as const;
+
+/** A scope whose back end answers as scripted, with every call written to `calls` in order. */
+function startScope(answers: { authorized?: boolean; profile?: ProfileAnswer; logout?: boolean } = {}) {
+  const calls: string[] = [];
+  const answer = (name: string, value: unknown | (() => unknown)) => () => {
+    calls.push(name);
+    return Promise.resolve(typeof value === 'function' ? value() : value);
+  };
+  const scope = fork({
+    handlers: [
+      [setTimeZoneCookiesFx, () => calls.push('cookies')],
+      [checkAuthorization.__.executeFx, answer('check_authorization', () => ({ success: answers.authorized ?? false }))],
+      [getGames.__.executeFx, answer('games', { games: [game] })],
+      [getConfig.__.executeFx, answer('config', {})],
+      [getJackpots.__.executeFx, answer('jackpots', { list: [] })],
+      [getRatings.__.executeFx, answer('ratings', { ratings: [] })],
+      [getProfile.__.executeFx, answer('getprofile', answers.profile ?? profile(''))],
+      [getBalance.__.executeFx, answer('getbalance', { balance: 10, bonus_balance: 2, currency: 'HTG' })],
+      [getDepositSystems.__.executeFx, answer('payment_deposits', { status: 'success', data: [] })],
+      [getWithdrawalSystems.__.executeFx, answer('payment_withdrawals', { status: 'success', data: [] })],
+      [deauthorizeUser.__.executeFx, answer('logout', { success: answers.logout ?? true })],
+      [sendLocale, answer('setlocale', { success: true })],
+      [navigateFx, (to: string) => calls.push(`navigate ${to}`)],
+      [callLogoutCallbackFx, () => calls.push('logoutCallback')],
+    ],
+  });
+  return { scope, calls };
+}
+
+const start = (scope: Scope) => allSettled(appStarted, { scope, params: {} });
+
+describe('start-up', () => {
+  it('writes the cookies, then asks exactly five things of a guest', async () => {
+    const { scope, calls } = startScope();
+    await start(scope);
+    expect(calls).toEqual(['cookies', 'check_authorization', 'games', 'config', 'jackpots', 'ratings']);
+    expect(scope.getState($isAuthorized)).toBe(false);
+  });
+
+  it('asks for the account of an authorized player, fetching config and games a second time', async () => {
+    const { scope, calls } = startScope({ authorized: true });
+    await start(scope);
+    expect(calls.slice(6)).toEqual(['config', 'getprofile', 'getbalance', 'payment_deposits', 'payment_withdrawals', 'games']);
+    expect(scope.getState($isAuthorized)).toBe(true);
+    expect(scope.getState($balanceState)).toEqual({ balance: 10, bonus_balance: 2, currency: 'HTG' });
+  });
+
+  it('repeats the account requests on every confirmation', async () => {
+    const { scope, calls } = startScope({ authorized: true });
+    await start(scope);
+    await start(scope);
+    expect(calls.filter((call) => call === 'getprofile')).toHaveLength(2);
+    expect(calls.filter((call) => call === 'cookies')).toHaveLength(2);
+  });
+
+  it('keeps one copy of the games list, with the names the screens read', async () => {
+    const { scope } = startScope({ authorized: true });
+    await start(scope);
+    expect(scope.getState($gameList).list).toEqual([{ ...game, gameType: 1, balanceDialog: true, allowPortrait: true }]);
+  });
+
+  it('leaves the profile and balance when a later check says no', async () => {
+    const answers = { authorized: true };
+    const { scope } = startScope(answers);
+    await start(scope);
+    answers.authorized = false;
+    await start(scope);
+    expect(scope.getState($isAuthorized)).toBe(false);
+    expect(scope.getState($profileState)).not.toBeNull();
+    expect(scope.getState($balanceState)).not.toBeNull();
+  });
+});
+
+describe("the profile's language", () => {
+  it.each([
+    ['a profile in French', profile('fr'), 'fr'],
+    ['a profile without a language', profile(''), 'en'],
+    ['a failed profile answer', { success: false, message: 'no' } as ProfileAnswer, 'en'],
+  ])('%s', async (_, answer, language) => {
+    const { scope, calls } = startScope({ authorized: true, profile: answer });
+    await start(scope);
+    expect(scope.getState($profileState)).toEqual(answer);
+    expect(scope.getState($localeState).current).toBe(language);
+    expect(calls).not.toContain('setlocale');
+  });
+
+  it('refetches the site content and the profile after a language is sent', async () => {
+    const { scope, calls } = startScope();
+    await allSettled(sendLocale, { scope, params: { json: { locale: 'de' } } });
+    expect(calls).toEqual(['setlocale', 'config', 'ratings', 'games', 'getprofile']);
+  });
+});
+
+describe('logout', () => {
+  it('tells the hosting page first, then resets the session and goes home', async () => {
+    const { scope, calls } = startScope({ authorized: true, profile: profile('fr') });
+    await start(scope);
+    await allSettled(authorizationConfirmed, { scope });
+    calls.length = 0;
+    await allSettled(deauthorizeUser.start, { scope, params: undefined });
+    expect(calls).toEqual(['logout', 'logoutCallback', 'navigate /']);
+    expect(scope.getState($isAuthorized)).toBe(false);
+    expect(scope.getState($profileState)).toBeNull();
+    expect(scope.getState($balanceState)).toBeNull();
+  });
+
+  it('does nothing when the back end refuses', async () => {
+    const { scope, calls } = startScope({ authorized: true, logout: false });
+    await start(scope);
+    calls.length = 0;
+    await allSettled(deauthorizeUser.start, { scope, params: undefined });
+    expect(calls).toEqual(['logout']);
+    expect(scope.getState($isAuthorized)).toBe(true);
+  });
+
+  it('calls a page-defined logoutCallback exactly once', async () => {
+    const logoutCallback = vi.fn();
+    window.logoutCallback = logoutCallback;
+    const scope = fork({ handlers: [[navigateFx, () => {}]] });
+    await allSettled(callLogoutCallbackFx, { scope });
+    expect(logoutCallback).toHaveBeenCalledTimes(1);
+    delete window.logoutCallback;
+  });
+});

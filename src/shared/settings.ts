@@ -1,0 +1,6 @@
+/** Settings of the build, fixed when the pages are built. */
+export const settings = {
+  apiOrigin: import.meta.env.KV_API_ORIGIN,
+  siteDomain: import.meta.env.KV_SITE_DOMAIN,
+  telegramBotUrl: import.meta.env.KV_TELEGRAM_BOT_URL,
+};

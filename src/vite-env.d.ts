@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly KV_API_ORIGIN: string;
+  readonly KV_SITE_DOMAIN: string;
+  readonly KV_TELEGRAM_BOT_URL: string;
+}

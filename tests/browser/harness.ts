@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { testApiOrigin, testPagesOrigin } from './ports.mjs';
+
+export { testApiOrigin, testPagesOrigin };
+
+/** One API request as the development back end received it. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  search: string;
+  cookies: string;
+  contentType: string;
+  body: unknown;
+  at: number;
+}
+
+export interface ScriptedFault {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+  times?: number;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${testApiOrigin}/__test/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`test control ${method} ${path}: ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** The development back end's test controls. */
+export const backend = {
+  reset: () => control('POST', 'reset'),
+  fault: (fault: ScriptedFault) => control('POST', 'faults', fault),
+  requests: async () => (await control('GET', 'requests')) as ReceivedRequest[],
+  clearRequests: () => control('DELETE', 'requests'),
+  /** API paths received since the last clear, in order, e.g. "GET games". */
+  async calls(): Promise<string[]> {
+    return (await backend.requests()).map((request) => `${request.method} ${request.path}`);
+  },
+};
+
+export const samplePlayer = { login: '50937000001', password: 'player-pass-1' };
+export const sampleAdmin = { login: '50937000002', password: 'admin-pass-2' };
+
+export interface TestPage {
+  context: BrowserContext;
+  page: Page;
+  /** Console lines of the page, as "type: text". */
+  consoleLines: string[];
+  open(path: string): Promise<void>;
+}
+
+/**
+ * Registers the browser for a test file: one Chromium per file, a fresh context per page,
+ * and a back end reset to its sample data before every test.
+ */
+export function useBrowser() {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+    await backend.reset();
+  });
+
+  return {
+    async newPage(
+      options: BrowserContextOptions & { loggedInAs?: string } = {},
+    ): Promise<TestPage> {
+      if (!browser) throw new Error('browser not started');
+      const { loggedInAs, ...contextOptions } = options;
+      const context = await browser.newContext({ viewport: { width: 390, height: 800 }, ...contextOptions });
+      contexts.push(context);
+      if (loggedInAs) {
+        const answer = await context.request.post(`${testApiOrigin}/__test/login`, { data: { login: loggedInAs } });
+        if (!answer.ok()) throw new Error(`test login failed: ${answer.status()}`);
+      }
+      const page = await context.newPage();
+      const consoleLines: string[] = [];
+      page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+      page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+      return {
+        context,
+        page,
+        consoleLines,
+        open: async (path) => {
+          await page.goto(testPagesOrigin + path);
+        },
+      };
+    },
+  };
+}
+
+/** Waits until the back end has received requests for which `done` holds, then returns them all. */
+export async function waitForRequests(
+  done: (requests: ReceivedRequest[]) => boolean,
+  timeoutMs = 5000,
+): Promise<ReceivedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const requests = await backend.requests();
+    if (done(requests)) return requests;
+    if (Date.now() > deadline) {
+      throw new Error(`requests not seen in time; received: ${requests.map((r) => `${r.method} ${r.path}`).join(', ')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Gives a page a moment for requests that should not come, so that their absence means something. */
+export const settle = (ms = 400) => new Promise((resolve) => setTimeout(resolve, ms));

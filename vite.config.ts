@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+import { defineSettings } from './scripts/settings.mjs';
+
+const root = resolve(import.meta.dirname, 'src');
+
+export default defineConfig({
+  root,
+  publicDir: resolve(import.meta.dirname, 'public'),
+  envDir: false,
+  define: defineSettings(process.env),
+  plugins: [react()],
+  resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
+  css: { modules: { localsConvention: 'camelCaseOnly' } },
+  build: {
+    // The browser tests build a copy of their own, against the test back end.
+    outDir: resolve(import.meta.dirname, process.env.KV_BUILD_OUT_DIR ?? 'www'),
+    emptyOutDir: true,
+    target: 'es2020',
+    rollupOptions: {
+      input: {
+        main: resolve(root, 'index.html'),
+      },
+    },
+  },
+});
