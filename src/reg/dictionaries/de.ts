@@ -1,0 +1,5 @@
+import type { Dictionary } from '@/shared/locale/types';
+
+export default {
+  loginWithTG: 'Auth with Telegram',
+} satisfies Dictionary;
