@@ -18,6 +18,8 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, process.env.KV_BUILD_OUT_DIR ?? 'www'),
     emptyOutDir: true,
     target: 'es2020',
+    // The size report reads which chunks each page loads at once and which later.
+    manifest: true,
     rollupOptions: {
       input: {
         main: resolve(root, 'index.html'),

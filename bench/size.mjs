@@ -1,0 +1,59 @@
+// @ts-check
+// Gzip bytes per page: what it loads before its first screen (its entry chunk with every static
+// import and their style sheets) and what it may load later (the chunks reached by dynamic imports).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const pages = ['loader.html', 'index.html', 'reg/index.html', 'auth/preload.html'];
+
+/** @typedef {{ file: string, imports?: string[], dynamicImports?: string[], css?: string[] }} Chunk */
+
+/**
+ * @param {Record<string, Chunk>} manifest
+ * @param {string[]} starts
+ * @param {(chunk: Chunk) => string[]} next
+ */
+function closure(manifest, starts, next) {
+  const seen = new Set(starts);
+  const queue = [...starts];
+  while (queue.length > 0) {
+    const chunk = manifest[/** @type {string} */ (queue.pop())];
+    for (const key of chunk ? next(chunk) : []) {
+      if (!seen.has(key)) {
+        seen.add(key);
+        queue.push(key);
+      }
+    }
+  }
+  return seen;
+}
+
+/** @param {string} root the built site */
+export function sizeReport(root) {
+  /** @type {Record<string, Chunk>} */
+  const manifest = JSON.parse(readFileSync(join(root, '.vite/manifest.json'), 'utf8'));
+  /** @param {Iterable<string>} keys @param {'js' | 'css'} kind */
+  const bytes = (keys, kind) => {
+    const files = new Set();
+    for (const key of keys) {
+      const chunk = manifest[key];
+      if (!chunk) continue;
+      if (kind === 'js' && chunk.file.endsWith('.js')) files.add(chunk.file);
+      if (kind === 'css') for (const css of chunk.css ?? []) files.add(css);
+    }
+    return [...files].reduce((total, file) => total + gzipSync(readFileSync(join(root, file)), { level: 9 }).length, 0);
+  };
+
+  const parts = [];
+  for (const page of pages) {
+    if (!existsSync(join(root, page)) || !manifest[page]) continue;
+    const first = closure(manifest, [page], (chunk) => chunk.imports ?? []);
+    const reachable = closure(manifest, [page], (chunk) => [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]);
+    const later = [...reachable].filter((key) => !first.has(key));
+    parts.push(
+      `${page} first screen ${bytes(first, 'js')} B js + ${bytes(first, 'css')} B css, later ${bytes(later, 'js')} B js + ${bytes(later, 'css')} B css`,
+    );
+  }
+  return `size (gzip): ${parts.join(' | ')}`;
+}
