@@ -1,4 +1,4 @@
-import { createEvent, createStore, sample, type EventCallable, type StoreWritable } from 'effector';
+import { createEvent, createStore, sample, split, type EventCallable, type StoreWritable } from 'effector';
 
 export interface Disclosure {
   $opened: StoreWritable<boolean>;
@@ -16,8 +16,12 @@ export function Disclosure({ opened = false }: { opened?: boolean } = {}): Discl
     .on(open, () => true)
     .on(close, () => false);
 
-  sample({ clock: toggle, source: $opened, filter: (isOpen) => isOpen, target: close });
-  sample({ clock: toggle, source: $opened, filter: (isOpen) => !isOpen, target: open });
+  // One read of the state per toggle: two filters over $opened would see the change the first one made.
+  split({
+    source: sample({ clock: toggle, source: $opened }),
+    match: { opened: (isOpen) => isOpen },
+    cases: { opened: close, __: open },
+  });
 
   return { $opened, open, close, toggle };
 }

@@ -1,6 +1,8 @@
 import { allSettled, createWatch, fork } from 'effector';
 import { describe, expect, it } from 'vitest';
 import { checkTelegramToken, restoreBySms } from '@/main/api';
+import { mainDictionaries } from '@/main/dictionaries';
+import { $dictionaries } from '@/shared/locale';
 import { Disclosure } from './disclosure';
 import {
   $telegramLoginState,
@@ -39,12 +41,8 @@ describe('Disclosure', () => {
 describe('closeAllDialogs', () => {
   it('closes the four dialogs in order, leaves the balance panel, and ends a Telegram login', async () => {
     const dialogs = { loginDialog, joinDialog, depositMethodsDialog, withdrawalMethodsDialog };
-    const scope = fork({
-      values: [
-        ...Object.values(dialogs).map((dialog) => [dialog.$opened, true] as const),
-        [balancePanel.$opened, true],
-      ],
-    });
+    const opened = [...Object.values(dialogs), balancePanel].map((dialog) => [dialog.$opened, true] as const);
+    const scope = fork({ values: new Map(opened) });
     await allSettled(setTelegramToken, { scope, params: 'tok-1' });
     const closed: string[] = [];
     for (const [name, dialog] of Object.entries(dialogs)) {
@@ -78,13 +76,13 @@ describe('Telegram confirmation', () => {
   });
 });
 
-describe('requestSmsPassword', () => {
-  const formWithLogin = (value: string) => {
-    const form = document.createElement('form');
-    form.innerHTML = `<input name="login" value="${value}">`;
-    return form;
-  };
+function formWithLogin(value: string) {
+  const form = document.createElement('form');
+  form.innerHTML = `<input name="login" value="${value}">`;
+  return form;
+}
 
+describe('requestSmsPassword', () => {
   it.each([
     ['0', { json: { phone: '0' } }],
     ['50937000001', { json: { phone: '50937000001' } }],
@@ -100,7 +98,10 @@ describe('requestSmsPassword', () => {
 
   it('fails with the dictionary text and sends nothing when the field is empty', async () => {
     const sent: unknown[] = [];
-    const scope = fork({ handlers: [[restoreBySms, (options: unknown) => sent.push(options)]] });
+    const scope = fork({
+      values: [[$dictionaries, mainDictionaries]],
+      handlers: [[restoreBySms, (options: unknown) => sent.push(options)]],
+    });
     const { status, value } = await allSettled(requestSmsPassword, { scope, params: formWithLogin('') });
     expect(status).toBe('fail');
     expect((value as Error).message).toBe('Phone number is required');

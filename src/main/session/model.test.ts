@@ -15,8 +15,10 @@ import {
   type ProfileAnswer,
 } from '@/main/api';
 import { $gameList } from '@/main/games';
+import { mainDictionaries } from '@/main/dictionaries';
 import { $localeState } from '@/main/locale';
-import { navigateFx } from '@/main/routing/navigation';
+import { $dictionaries } from '@/shared/locale';
+import { routerCreated } from '@/main/routing/navigation';
 import {
   $balanceState,
   $isAuthorized,
@@ -46,6 +48,7 @@ function startScope(answers: { authorized?: boolean; profile?: ProfileAnswer; lo
     return Promise.resolve(typeof value === 'function' ? value() : value);
   };
   const scope = fork({
+    values: [[$dictionaries, mainDictionaries]],
     handlers: [
       [setTimeZoneCookiesFx, () => calls.push('cookies')],
       [checkAuthorization.__.executeFx, answer('check_authorization', () => ({ success: answers.authorized ?? false }))],
@@ -59,51 +62,59 @@ function startScope(answers: { authorized?: boolean; profile?: ProfileAnswer; lo
       [getWithdrawalSystems.__.executeFx, answer('payment_withdrawals', { status: 'success', data: [] })],
       [deauthorizeUser.__.executeFx, answer('logout', { success: answers.logout ?? true })],
       [sendLocale, answer('setlocale', { success: true })],
-      [navigateFx, (to: string) => calls.push(`navigate ${to}`)],
       [callLogoutCallbackFx, () => calls.push('logoutCallback')],
     ],
   });
   return { scope, calls };
 }
 
-const start = (scope: Scope) => allSettled(appStarted, { scope, params: {} });
+async function startApp(scope: Scope, calls: string[]) {
+  await allSettled(routerCreated, { scope, params: { navigate: async (to: string) => void calls.push(`navigate ${to}`) } });
+  await allSettled(appStarted, { scope, params: {} });
+}
+
+// Queries started in one step leave together; which goes first is the query layer's business.
+const sorted = (calls: string[]) => [...calls].sort();
 
 describe('start-up', () => {
   it('writes the cookies, then asks exactly five things of a guest', async () => {
     const { scope, calls } = startScope();
-    await start(scope);
-    expect(calls).toEqual(['cookies', 'check_authorization', 'games', 'config', 'jackpots', 'ratings']);
+    await startApp(scope, calls);
+    expect(calls[0]).toBe('cookies');
+    expect(sorted(calls.slice(1))).toEqual(sorted(['check_authorization', 'games', 'config', 'jackpots', 'ratings']));
     expect(scope.getState($isAuthorized)).toBe(false);
   });
 
   it('asks for the account of an authorized player, fetching config and games a second time', async () => {
     const { scope, calls } = startScope({ authorized: true });
-    await start(scope);
-    expect(calls.slice(6)).toEqual(['config', 'getprofile', 'getbalance', 'payment_deposits', 'payment_withdrawals', 'games']);
+    await startApp(scope, calls);
+    expect(sorted(calls.slice(6))).toEqual(
+      sorted(['config', 'getprofile', 'getbalance', 'payment_deposits', 'payment_withdrawals', 'games']),
+    );
     expect(scope.getState($isAuthorized)).toBe(true);
     expect(scope.getState($balanceState)).toEqual({ balance: 10, bonus_balance: 2, currency: 'HTG' });
   });
 
   it('repeats the account requests on every confirmation', async () => {
     const { scope, calls } = startScope({ authorized: true });
-    await start(scope);
-    await start(scope);
+    await startApp(scope, calls);
+    await startApp(scope, calls);
     expect(calls.filter((call) => call === 'getprofile')).toHaveLength(2);
     expect(calls.filter((call) => call === 'cookies')).toHaveLength(2);
   });
 
   it('keeps one copy of the games list, with the names the screens read', async () => {
-    const { scope } = startScope({ authorized: true });
-    await start(scope);
+    const { scope, calls } = startScope({ authorized: true });
+    await startApp(scope, calls);
     expect(scope.getState($gameList).list).toEqual([{ ...game, gameType: 1, balanceDialog: true, allowPortrait: true }]);
   });
 
   it('leaves the profile and balance when a later check says no', async () => {
     const answers = { authorized: true };
-    const { scope } = startScope(answers);
-    await start(scope);
+    const { scope, calls } = startScope(answers);
+    await startApp(scope, calls);
     answers.authorized = false;
-    await start(scope);
+    await startApp(scope, calls);
     expect(scope.getState($isAuthorized)).toBe(false);
     expect(scope.getState($profileState)).not.toBeNull();
     expect(scope.getState($balanceState)).not.toBeNull();
@@ -117,7 +128,7 @@ describe("the profile's language", () => {
     ['a failed profile answer', { success: false, message: 'no' } as ProfileAnswer, 'en'],
   ])('%s', async (_, answer, language) => {
     const { scope, calls } = startScope({ authorized: true, profile: answer });
-    await start(scope);
+    await startApp(scope, calls);
     expect(scope.getState($profileState)).toEqual(answer);
     expect(scope.getState($localeState).current).toBe(language);
     expect(calls).not.toContain('setlocale');
@@ -126,14 +137,15 @@ describe("the profile's language", () => {
   it('refetches the site content and the profile after a language is sent', async () => {
     const { scope, calls } = startScope();
     await allSettled(sendLocale, { scope, params: { json: { locale: 'de' } } });
-    expect(calls).toEqual(['setlocale', 'config', 'ratings', 'games', 'getprofile']);
+    expect(calls[0]).toBe('setlocale');
+    expect(sorted(calls.slice(1))).toEqual(['config', 'games', 'getprofile', 'ratings']);
   });
 });
 
 describe('logout', () => {
   it('tells the hosting page first, then resets the session and goes home', async () => {
     const { scope, calls } = startScope({ authorized: true, profile: profile('fr') });
-    await start(scope);
+    await startApp(scope, calls);
     await allSettled(authorizationConfirmed, { scope });
     calls.length = 0;
     await allSettled(deauthorizeUser.start, { scope, params: undefined });
@@ -145,7 +157,7 @@ describe('logout', () => {
 
   it('does nothing when the back end refuses', async () => {
     const { scope, calls } = startScope({ authorized: true, logout: false });
-    await start(scope);
+    await startApp(scope, calls);
     calls.length = 0;
     await allSettled(deauthorizeUser.start, { scope, params: undefined });
     expect(calls).toEqual(['logout']);
@@ -153,9 +165,9 @@ describe('logout', () => {
   });
 
   it('calls a page-defined logoutCallback exactly once', async () => {
-    const logoutCallback = vi.fn();
+    const logoutCallback = vi.fn<() => void>();
     window.logoutCallback = logoutCallback;
-    const scope = fork({ handlers: [[navigateFx, () => {}]] });
+    const scope = fork();
     await allSettled(callLogoutCallbackFx, { scope });
     expect(logoutCallback).toHaveBeenCalledTimes(1);
     delete window.logoutCallback;

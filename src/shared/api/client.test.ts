@@ -91,8 +91,9 @@ describe('the back-end client', () => {
     script.set('ratings', [{ status: 429, headers: { [header]: value() } }, { status: 200, body: '[]' }]);
     await client.get('ratings');
     const [gap] = gaps('ratings');
+    // Whole seconds: an epoch value or an HTTP date can be up to a second later than asked.
     expect(gap).toBeGreaterThanOrEqual(900);
-    expect(gap).toBeLessThan(2600);
+    expect(gap).toBeLessThan(3200);
   });
 
   it('waits as Retry-After names for 503 too', async () => {

@@ -1,0 +1,193 @@
+// @ts-check
+/** Payment and bet histories, payment systems, payment endpoints and crypto. */
+import * as seed from '../seed.mjs';
+import {
+  escapeHtml, formatAmount, guestRefusal, guestStatusRefusal, htmlPage, numberOf, playerRoute, route, text,
+} from './kit.mjs';
+
+/**
+ * @typedef {import('./kit.mjs').ApiContext} ApiContext
+ * @typedef {import('./kit.mjs').Player} Player
+ * @typedef {import('../seed.mjs').PaymentRow} PaymentRow
+ */
+
+/** @param {unknown} value a ticked filter chip ("on") */
+const isOn = (value) => ['on', 'true', '1'].includes(text(value));
+
+/**
+ * Whether a row's "YYYY-MM-DD HH:mm" lies in the filter's period. The filter holds local
+ * date-and-time texts ("2025-06-03T12:05", or a date alone), compared as written.
+ * @param {string} date
+ * @param {Record<string, unknown>} query
+ */
+function inPeriod(date, query) {
+  const at = date.replace(' ', 'T');
+  const start = text(query.start_date);
+  const finish = text(query.finish_date);
+  return (!start || at >= start) && (!finish || at <= (finish.length === 10 ? `${finish}T23:59` : finish));
+}
+
+/** @param {ApiContext} context @param {Player} player */
+function paymentHistory({ query, state }, player) {
+  const payIn = isOn(query.pay_in);
+  const payOut = isOn(query.pay_out);
+  /** @param {PaymentRow} row */
+  const wanted = (row) => (!payIn && !payOut) || (row.direction === 1 ? payIn : payOut);
+  const rows = (state.paymentHistories[player.login] ?? []).filter((row) => wanted(row) && inPeriod(row.date, query));
+  return { data: { columns: seed.paymentHistoryColumns, data: rows } };
+}
+
+/**
+ * `game_id` is a game's id or the text of the "all games" option.
+ * @param {ApiContext} context
+ * @param {Player} player
+ */
+function betHistory({ query, state }, player) {
+  const gameId = numberOf(query.game_id);
+  const rows = (state.betHistories[player.login] ?? []).filter(
+    (row) => (!Number.isInteger(gameId) || row.game_id === gameId) && inPeriod(row.date, query),
+  );
+  return { data: { columns: seed.betHistoryColumns, data: rows } };
+}
+
+/** @param {ApiContext} context */
+function paymentSystemDetail({ params }) {
+  const detail = seed.paymentSystemDetails[params.id ?? ''];
+  return detail ? { status: 'success', data: detail } : { status: 'error', reason: 'Payment system not found' };
+}
+
+/** @typedef {(value: string) => string | null} FieldCheck */
+
+/** @type {FieldCheck} */
+const isPhone = (value) => (/^\+?[\d\s-]{8,15}$/.test(value) ? null : 'Enter a phone number');
+/** @type {FieldCheck} */
+const isDigits = (value) => (/^\d+$/.test(value) ? null : 'Digits only');
+/** @type {FieldCheck} */
+const anyText = () => null;
+/** @type {FieldCheck} */
+const isChain = (value) => (seed.cryptoChains.some((chain) => chain.value === value) ? null : 'This chain is not available');
+/** @type {FieldCheck} */
+const isPositive = (value) => (Number(value) > 0 ? null : 'Enter an amount');
+
+/**
+ * The endpoints that payment forms and the crypto withdrawal widget post to: the systems that
+ * use each, the field holding the amount in the balance currency, and the checks of the other fields.
+ * @type {Record<string, { systems: number[], amountField: string, checks: Record<string, FieldCheck> }>}
+ */
+const paymentEndpoints = {
+  'payment/moncash': { systems: [1, 11], amountField: 'amount', checks: { purseId: isPhone } },
+  'payment/cash': { systems: [12], amountField: 'amount', checks: { purseId: isPhone, fiscal_id: isDigits, national_card_id: isDigits } },
+  'payment/crypto/withdraw': { systems: [13], amountField: 'amount_native', checks: { chain: isChain, address: anyText, amount_output: isPositive } },
+};
+
+/** @param {number} part */
+const pad = (part) => String(part).padStart(2, '0');
+
+/** @param {Date} moment as "YYYY-MM-DD HH:mm" in local time */
+function localDateTime(moment) {
+  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+}
+
+/**
+ * @param {Record<string, unknown>} body
+ * @param {Player} player
+ * @param {{ amountField: string, checks: Record<string, FieldCheck> }} rules
+ * @param {{ id: number, direction: number }} system
+ * @returns {Record<string, string[]>}
+ */
+function paymentFieldErrors(body, player, rules, system) {
+  const limits = seed.paymentLimits[system.id] ?? { min: 1, max: Number.POSITIVE_INFINITY };
+  const amount = numberOf(body[rules.amountField]);
+  /** @type {FieldCheck} */
+  const isAmount = () => {
+    if (!(amount > 0)) return 'Enter an amount';
+    if (amount < limits.min) return `The least amount is ${formatAmount(limits.min)} ${player.currency}`;
+    if (amount > limits.max) return `The greatest amount is ${formatAmount(limits.max)} ${player.currency}`;
+    return system.direction === 2 && amount > player.balance ? 'Not enough money on your balance' : null;
+  };
+  /** @type {Record<string, string[]>} */
+  const errors = {};
+  for (const [name, check] of Object.entries({ [rules.amountField]: isAmount, ...rules.checks })) {
+    const value = text(body[name]).trim();
+    const message = value === '' ? 'This field is required' : check(value);
+    if (message) errors[name] = [message];
+  }
+  return errors;
+}
+
+/**
+ * A deposit is credited at once; a withdrawal is taken from the balance and waits, cancellable,
+ * in the payment history.
+ * @param {ApiContext} context
+ * @param {Player} player
+ * @param {{ systems: number[], amountField: string, checks: Record<string, FieldCheck> }} rules
+ */
+function submitPayment({ body, state }, player, rules) {
+  const systemId = numberOf(body.payment_system);
+  const system = rules.systems.includes(systemId)
+    ? [...seed.depositSystems, ...seed.withdrawalSystems].find((candidate) => candidate.id === systemId)
+    : undefined;
+  if (!system) return { status: 'error', reason: 'Unknown payment system' };
+  const errors = paymentFieldErrors(body, player, rules, system);
+  if (Object.keys(errors).length > 0) return { status: 'error', reason: 'Please correct the marked fields', errors };
+
+  const amount = numberOf(body[rules.amountField]);
+  const paymentId = state.nextPaymentId++;
+  const isDeposit = system.direction === 1;
+  player.balance += isDeposit ? amount : -amount;
+  (state.paymentHistories[player.login] ??= []).unshift({
+    id: String(paymentId),
+    date: localDateTime(new Date()),
+    direction: isDeposit ? 1 : 2,
+    type: isDeposit ? 'Deposit' : 'Withdrawal',
+    system: system.name,
+    amount,
+    status: isDeposit ? seed.paymentStatus.completed : seed.paymentStatus.pending,
+    rollback: isDeposit ? false : { endpoint: '/payment/rollback', data: { payment_id: paymentId } },
+  });
+  const what = isDeposit ? 'Deposit' : 'Withdrawal request';
+  return { status: 'success', message: `${what} #${paymentId} of ${formatAmount(amount)} ${player.currency} accepted` };
+}
+
+/** @param {ApiContext} context @param {Player} player */
+function rollbackPayment({ body, state }, player) {
+  const paymentId = numberOf(body.payment_id);
+  const row = (state.paymentHistories[player.login] ?? []).find((candidate) => candidate.rollback && candidate.rollback.data.payment_id === paymentId);
+  if (!row) return { status: 'error', reason: 'This payment can no longer be cancelled' };
+  row.rollback = false;
+  row.status = seed.paymentStatus.cancelled;
+  if (row.direction === 2) player.balance += row.amount;
+  return { status: 'success', message: `Payment #${row.id} cancelled` };
+}
+
+/** @param {ApiContext} context */
+function paymentPage({ params, player }) {
+  if (!player) return htmlPage('Payment', '<p>Please log in to pay.</p>');
+  const page = seed.paymentPages[params.id ?? ''];
+  if (!page) return htmlPage('Payment', '<p>This payment page does not exist.</p>');
+  return htmlPage(page.title, `<p>${escapeHtml(page.text)}</p><p>Balance: ${formatAmount(player.balance)} ${escapeHtml(player.currency)}</p>`);
+}
+
+/** @param {ApiContext} context */
+function cryptoAddress({ body }) {
+  const chainId = text(body.chainId);
+  const address = seed.cryptoAddresses[chainId];
+  if (address === undefined) return { status: 'error', reason: 'Unknown chain', message: `Deposits on ${chainId || 'this chain'} are not available` };
+  return { status: 'success', data: { address } };
+}
+
+export const paymentRoutes = [
+  playerRoute('GET', 'payments', guestRefusal, paymentHistory),
+  playerRoute('GET', 'bets', guestRefusal, betHistory),
+  playerRoute('GET', 'payment_deposits', guestStatusRefusal, () => ({ status: 'success', data: seed.depositSystems })),
+  playerRoute('GET', 'payment_withdrawals', guestStatusRefusal, () => ({ status: 'success', data: seed.withdrawalSystems })),
+  playerRoute('GET', 'payment_system/:id', guestStatusRefusal, paymentSystemDetail),
+  ...Object.entries(paymentEndpoints).map(([path, rules]) =>
+    playerRoute('POST', path, guestStatusRefusal, (context, player) => submitPayment(context, player, rules)),
+  ),
+  playerRoute('POST', 'payment/rollback', guestStatusRefusal, rollbackPayment),
+  route('GET', 'payment_system_html/:id', paymentPage),
+  playerRoute('POST', 'crypto/address', guestStatusRefusal, cryptoAddress),
+  route('GET', 'crypto/rates', () => ({ success: true, data: { rates: seed.cryptoRates } })),
+  route('GET', 'crypto/deposit_rates', () => ({ success: true, data: { rates: seed.cryptoDepositRates } })),
+];

@@ -1,0 +1,450 @@
+// @ts-check
+/**
+ * Sample data of the development back end. Everything the back end answers comes from here;
+ * `/__test/reset` brings the mutable part (players, balances, histories) back to these values.
+ * Pictures are SVG data URIs, so the pages need no image host.
+ */
+
+/**
+ * @param {string} caption
+ * @param {string} background
+ * @param {number} [width]
+ * @param {number} [height]
+ */
+function picture(caption, background, width = 320, height = 200) {
+  const fontSize = Math.round(Math.min(width / Math.max(caption.length, 4), height / 3));
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="${background}"/>` +
+    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${fontSize}" text-anchor="middle" dominant-baseline="central">${caption}</text>` +
+    `</svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** @param {string} shapes SVG content of a 3:2 flag */
+function flag(shapes) {
+  return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 3 2">${shapes}</svg>`)}`;
+}
+
+/** @typedef {{ id: string, name: string, phone_code: number, icon: string, currency: string }} Country */
+
+/** @type {Country[]} */
+export const countries = [
+  { id: 'HT', name: 'Haiti', phone_code: 509, currency: 'HTG', icon: flag('<rect width="3" height="1" fill="#00209f"/><rect y="1" width="3" height="1" fill="#d21034"/>') },
+  { id: 'DO', name: 'Dominican Republic', phone_code: 1809, currency: 'DOP', icon: flag('<rect width="3" height="2" fill="#fff"/><rect width="1.3" height=".8" fill="#002d62"/><rect x="1.7" width="1.3" height=".8" fill="#ce1126"/><rect y="1.2" width="1.3" height=".8" fill="#ce1126"/><rect x="1.7" y="1.2" width="1.3" height=".8" fill="#002d62"/>') },
+  { id: 'FR', name: 'France', phone_code: 33, currency: 'EUR', icon: flag('<rect width="1" height="2" fill="#002395"/><rect x="1" width="1" height="2" fill="#fff"/><rect x="2" width="1" height="2" fill="#ed2939"/>') },
+  { id: 'US', name: 'United States', phone_code: 1, currency: 'USD', icon: flag('<rect width="3" height="2" fill="#b22234"/><rect y=".3" width="3" height=".3" fill="#fff"/><rect y=".9" width="3" height=".3" fill="#fff"/><rect y="1.5" width="3" height=".3" fill="#fff"/><rect width="1.2" height="1.05" fill="#3c3b6e"/>') },
+];
+
+export const defaultCountry = 'HT';
+
+/** The code that every registration SMS "sends". */
+export const registrationSmsCode = '1234';
+
+/** Seconds before another SMS (password or registration code) may be asked for the same phone. */
+export const smsResendSeconds = 60;
+
+/**
+ * @typedef {{
+ *   phone: string, email: string, instagram: string | null, facebook: string | null,
+ *   surname: string, name: string, date_birth: string, gender: string | null, country: string,
+ *   city: string | null, user_city: string, user_gender: number, user_date_birth: string,
+ *   is_admin: boolean, lang: string,
+ * }} UserProfile
+ * @typedef {{
+ *   login: string, password: string, country_code: string,
+ *   balance: number, bonus_balance: number, currency: string, profile: UserProfile,
+ * }} Player
+ */
+
+/**
+ * `login` is the full phone number (dialling code first); the local number without the code logs in too.
+ * @type {Player[]}
+ */
+export const players = [
+  {
+    login: '50937000001',
+    password: 'player-pass-1',
+    country_code: 'HT',
+    balance: 15250.5,
+    bonus_balance: 1200,
+    currency: 'HTG',
+    profile: {
+      phone: '50937000001',
+      email: 'marie.joseph@example.com',
+      instagram: '@marie.plays',
+      facebook: null,
+      surname: 'Joseph',
+      name: 'Marie',
+      date_birth: '1994-03-12',
+      gender: 'female',
+      country: 'Haiti',
+      city: null,
+      user_city: 'Port-au-Prince',
+      user_gender: 2,
+      user_date_birth: '1994-03-12',
+      is_admin: false,
+      lang: 'en',
+    },
+  },
+  {
+    login: '50937000002',
+    password: 'admin-pass-2',
+    country_code: 'HT',
+    balance: 482000,
+    bonus_balance: 0,
+    currency: 'HTG',
+    profile: {
+      phone: '50937000002',
+      email: 'jean.baptiste@example.com',
+      instagram: null,
+      facebook: 'jean.baptiste.kv',
+      surname: 'Baptiste',
+      name: 'Jean',
+      date_birth: '1988-11-02',
+      gender: 'male',
+      country: 'Haiti',
+      city: 'Cap-Haïtien',
+      user_city: 'Cap-Haïtien',
+      user_gender: 1,
+      user_date_birth: '1988-11-02',
+      is_admin: true,
+      lang: 'fr',
+    },
+  },
+];
+
+/** For the start-up banners. */
+export const sampleLogins = players.map(({ login, password, profile }) => ({ login, password, role: profile.is_admin ? 'admin' : 'player' }));
+
+export const locales = ['ht', 'fr', 'en', 'es', 'ru', 'tr', 'zh', 'de'];
+
+export const siteConfig = {
+  about: [
+    '<b>Kelvarune</b> is an online betting and casino-games site for the players of Haiti.',
+    'Play slots, roulette, live games and sports betting from your phone.',
+    'Deposits and withdrawals by <i>MonCash</i>, in cash at our clubs or in crypto currencies.',
+    'Every new player gets a welcome bonus on the first deposit.',
+    'Bonus money turns into real money once its wagering is done.',
+    'Jackpots Silver, Gold and Maximum grow with every bet.',
+    'Our clubs are open every day from 9:00 to 23:00.',
+    'Support: <a href="mailto:support@example.com">support@example.com</a>',
+    'Play responsibly. Gambling is for players of 18 years and over.',
+    '© 2025 Kelvarune. All rights reserved.',
+    'Licensed and regulated under licence no. KV-0042.',
+    'Payment partners: MonCash, Visa, Mastercard, Tether.',
+  ].join('\n'),
+  banner: {
+    main: [
+      { url: picture('Welcome bonus 100%', '#e8590c', 1200, 400), link: '/promo' },
+      { url: picture('Jackpot Maximum', '#5f3dc4', 1200, 400), link: 'https://promo.example.com/jackpot' },
+      { url: picture('Live games', '#087f5b', 1200, 400), link: '' },
+    ],
+    second: [
+      { url: picture('Golden Roulette', '#c92a2a', 600, 300), link: '/games/s/golden-roulette' },
+      { url: picture('Sportsbook', '#1864ab', 600, 300), link: '/games/r/sportsbook' },
+      { url: picture('Our clubs', '#2b8a3e', 600, 300), link: '/clubs' },
+    ],
+  },
+  clubs: [
+    'Port-au-Prince, 12 Rue Capois (Champ de Mars)',
+    'Pétion-Ville, 45 Rue Grégoire',
+    'Cap-Haïtien, 8 Boulevard du Cap (near the harbour)',
+    'Les Cayes, 3 Rue Nationale',
+  ],
+  links: {
+    bonus: { name: 'Bonus', url: '/promo' },
+    clubs: { name: 'Clubs', url: '/clubs' },
+    license: { name: 'License', url: 'https://license.example.com/kelvarune' },
+    rules: { name: 'Rules', url: 'https://rules.example.com/kelvarune' },
+    youtube: { name: 'YouTube', url: 'https://video.example.com/kelvarune' },
+  },
+  social: [
+    { name: 'Facebook', icon: picture('f', '#1877f2', 32, 32), url: 'https://social.example.com/facebook/kelvarune' },
+    { name: 'Instagram', icon: picture('ig', '#c13584', 32, 32), url: 'https://social.example.com/instagram/kelvarune' },
+    { name: 'Telegram', icon: picture('tg', '#229ed9', 32, 32), url: 'https://social.example.com/telegram/kelvarune' },
+  ],
+};
+
+/** "weekly" is no dictionary key: the page shows the label itself. */
+export const jackpots = {
+  list: [
+    { label: 'silver', value: 12450.5 },
+    { label: 'gold', value: 87310.25 },
+    { label: 'maximum', value: 1250000 },
+    { label: 'weekly', value: 5000 },
+  ],
+};
+
+export const ratings = {
+  ratings: [
+    { user: '509****0417', game_name: 'Golden Roulette', points: '48 200', icon: picture('GR', '#c92a2a', 64, 64) },
+    { user: '509****2291', game_name: 'Lucky Sevens', points: '31 750', icon: picture('L7', '#e8590c', 64, 64) },
+    { user: '509****0001', game_name: 'Slots Club', points: '12 040', icon: picture('SC', '#5f3dc4', 64, 64) },
+  ],
+};
+
+/**
+ * @typedef {{
+ *   id: number, game_type: 0 | 1 | 2, name: string, content_text: string, content_title: string,
+ *   alias: string, footer: boolean, is_modal_balance_type: boolean, is_demo: boolean, sort: number,
+ *   allow_portrait: boolean, images: { icon?: string, preview?: string, poster?: string },
+ * }} Game
+ */
+
+/** @param {string} name @param {string} color */
+function gameImages(name, color) {
+  return { icon: picture(name, color, 64, 64), preview: picture(name, color, 640, 400), poster: picture(name, color, 320, 200) };
+}
+
+/**
+ * Listed out of `sort` order on purpose: the lobby sorts them.
+ * @type {Game[]}
+ */
+export const games = [
+  { id: 1, game_type: 1, name: 'Lucky Sevens', alias: 'lucky-sevens', content_text: '<p>Classic fruit slot</p>', content_title: '<b>Lucky Sevens</b>', footer: true, is_modal_balance_type: false, is_demo: true, sort: 3, allow_portrait: true, images: gameImages('Lucky Sevens', '#e8590c') },
+  { id: 2, game_type: 1, name: 'Golden Roulette', alias: 'golden-roulette', content_text: '<p>European roulette</p>', content_title: '<b>Golden Roulette</b>', footer: true, is_modal_balance_type: true, is_demo: false, sort: 1, allow_portrait: false, images: gameImages('Golden Roulette', '#c92a2a') },
+  { id: 3, game_type: 0, name: 'Sportsbook', alias: 'sportsbook', content_text: '<p>Bets on football, basketball and more</p>', content_title: '<b>Sportsbook</b>', footer: true, is_modal_balance_type: true, is_demo: false, sort: 2, allow_portrait: true, images: gameImages('Sportsbook', '#1864ab') },
+  { id: 4, game_type: 2, name: 'Slots Club', alias: 'slots-club', content_text: '<p>Ten slot machines in one hall</p>', content_title: '<b>Slots Club</b>', footer: false, is_modal_balance_type: false, is_demo: true, sort: 4, allow_portrait: true, images: gameImages('Slots Club', '#5f3dc4') },
+  { id: 5, game_type: 1, name: 'TV Bet', alias: 'tvbet', content_text: '<p>Live lottery and card games</p>', content_title: '<b>TV Bet</b>', footer: false, is_modal_balance_type: false, is_demo: false, sort: 5, allow_portrait: false, images: gameImages('TV Bet', '#087f5b') },
+  { id: 6, game_type: 0, name: 'Keno Express', alias: 'keno-express', content_text: '<p>A draw every two minutes</p>', content_title: '<b>Keno Express</b>', footer: false, is_modal_balance_type: false, is_demo: true, sort: 6, allow_portrait: true, images: gameImages('Keno Express', '#2b8a3e') },
+];
+
+/**
+ * Members of each group game, by the group's alias.
+ * @type {Record<string, { id: string, title: string, alternate_title: string, image: string, is_modal_balance_type: boolean }[]>}
+ */
+export const groupMembers = {
+  'slots-club': [
+    { id: '101', title: 'Book of Ruins', alternate_title: 'Ruins', image: picture('Ruins', '#7048e8', 200, 200), is_modal_balance_type: false },
+    { id: '102', title: 'Fruit Fiesta', alternate_title: 'Fruits', image: picture('Fruits', '#f08c00', 200, 200), is_modal_balance_type: true },
+    { id: '103', title: 'Pirate Gold', alternate_title: 'Pirate', image: picture('Pirate', '#495057', 200, 200), is_modal_balance_type: false },
+  ],
+};
+
+/** What the live-games provider's frame needs besides the token. */
+export const tvbetProvider = { clientId: 'kelvarune-dev', serverUrl: 'https://tvbet.example.com' };
+
+/**
+ * Promotions as [key, promotion] pairs: the answer keeps this key order on the wire
+ * (a JavaScript object would put "2" and "10" first).
+ * @type {[string, { imageLink: string, image: string, title: string, text: string, prefix?: string, id?: number }][]}
+ */
+export const promotions = [
+  ['a', { imageLink: picture('Cashback', '#1864ab', 400, 300), image: picture('Cashback', '#1864ab', 800, 300), title: 'Weekly cashback', text: '<p>Get back <b>10%</b> of your weekly losses every Monday.</p>' }],
+  ['10', { imageLink: picture('Draw', '#c92a2a', 400, 300), image: picture('Draw', '#c92a2a', 800, 300), title: 'Grand prize draw', text: '<p>Every 1 000 HTG of bets gives one ticket for the monthly draw.</p>', prefix: 'draw', id: 7 }],
+  ['2', { imageLink: picture('Welcome', '#e8590c', 400, 300), image: picture('Welcome', '#e8590c', 800, 300), title: 'Welcome bonus', text: '<p>100% on your first deposit, up to 5 000 HTG.</p>', id: 0 }],
+  ['b', { imageLink: picture('Club night', '#2b8a3e', 400, 300), image: picture('Club night', '#2b8a3e', 800, 300), title: 'Club night', text: '<p>Free spins for every visit to a club on Friday.</p>', id: 12 }],
+];
+
+/**
+ * Participants of the promotions with a draw, by promotion id (12 has none yet).
+ * @type {Record<string, { phone: string, ticketsCount: number, ticketsIds: number[] }[]>}
+ */
+export const promoTickets = {
+  7: [
+    { phone: '509****0001', ticketsCount: 3, ticketsIds: [10021, 10022, 10045] },
+    { phone: '509****0417', ticketsCount: 1, ticketsIds: [10050] },
+    { phone: '509****2291', ticketsCount: 5, ticketsIds: [10011, 10012, 10013, 10030, 10031] },
+  ],
+  12: [],
+};
+
+/**
+ * Promo codes: each can be used once per player and adds its bonus.
+ * @type {Record<string, number>}
+ */
+export const promoCodes = { WELCOME: 500, CLUBNIGHT: 150 };
+
+/** The crypto chains of both crypto widgets (the withdrawal widget adds TON, which has no currency yet). */
+export const cryptoChains = [
+  { value: 'TRX', name: 'Tron (TRC-20)', currency: 'USDT', image: { url: picture('TRC-20', '#ef0027', 128, 64), backgroundColor: '#fff0f0' } },
+  { value: 'ETH', name: 'Ethereum (ERC-20)', currency: 'ETH', image: { url: picture('ERC-20', '#627eea', 128, 64) } },
+  { value: 'BTC', name: 'Bitcoin', currency: 'BTC', image: null },
+];
+
+/**
+ * Wallet addresses of the deposit widget, by chain.
+ * @type {Record<string, string>}
+ */
+export const cryptoAddresses = {
+  TRX: 'TXk9QmW3s8fJ2bV7rN4pL6hD1cY5gE8aZu',
+  ETH: '0x8f3a2b7c9d1e4f60718293a4b5c6d7e8f9012345',
+  BTC: '1KvRunE7dEvAddr3ssXyZ9qWm4Lp2Nt5Hs',
+};
+
+/** Units of each currency per 1 HTG. */
+export const cryptoRates = { USDT: 0.0073, ETH: 0.0000021, BTC: 0.00000011 };
+export const cryptoDepositRates = { USDT: 0.0074, ETH: 0.0000022, BTC: 0.00000012 };
+
+const ICON = { moncash: picture('MonCash', '#e03131', 80, 80), crypto: picture('Crypto', '#f59f00', 80, 80), card: picture('Card', '#1971c2', 80, 80), bank: picture('Bank', '#495057', 80, 80), partner: picture('Partner', '#0c8599', 80, 80), cash: picture('Cash', '#2f9e44', 80, 80), agent: picture('Agent', '#6741d9', 80, 80) };
+
+export const depositSystems = [
+  { type: 'form', id: 1, name: 'MonCash', direction: 1, icon: ICON.moncash },
+  { type: 'form', id: 2, name: 'Crypto', direction: 1, icon: ICON.crypto },
+  { type: 'content', id: 3, name: 'Card', direction: 1, icon: ICON.card, href: 'https://pay.example.com/card', currency: { min_amount: 100, max_amount: 50000 } },
+  { type: 'link', id: 4, name: 'Bank transfer', direction: 1, icon: ICON.bank, href: 'https://bank.example.com/kelvarune' },
+  { type: 'form', id: 5, name: 'Partner page', direction: 1, icon: ICON.partner },
+];
+
+export const withdrawalSystems = [
+  { type: 'form', id: 11, name: 'MonCash', direction: 2, icon: ICON.moncash },
+  { type: 'form', id: 12, name: 'Cash at a club', direction: 2, icon: ICON.cash },
+  { type: 'form', id: 13, name: 'Crypto', direction: 2, icon: ICON.crypto },
+  { type: 'content', id: 14, name: 'Agent', direction: 2, icon: ICON.agent, currency: {} },
+];
+
+/**
+ * Details answered by `payment_system/:id`.
+ * @type {Record<string, object>}
+ */
+export const paymentSystemDetails = {
+  1: {
+    id: 1, type: 'form', direction: 1, name: 'MonCash',
+    dialog: {
+      title: 'MonCash deposit',
+      header: '<p>Pay from your MonCash wallet; the money arrives within minutes.</p>',
+      footer: '<p><small>Limits: 50 to 75 000 HTG per payment.</small></p>',
+      form: {
+        endpoint: '/payment/moncash',
+        fields: [
+          { type: 'amount', name: 'amount', image: ICON.moncash, label: 'Amount, HTG', block: { id: 'moncash-amount' }, attributes: { min: 50, required: true, placeholder: '500', onChange: [['showblockbycond', ['moncash-note', 'moncash-limit', 75000]]] } },
+          { type: 'block', id: 'moncash-note', html: '<p>You will confirm the payment in the MonCash app.</p>' },
+          { type: 'block', id: 'moncash-limit', html: '<p><b>Above 75 000 HTG</b>, please pay at a club.</p>', attributes: { className: 'hidden' } },
+          { type: 'input', name: 'purseId', label: 'MonCash phone', attributes: { required: true, inputMode: 'tel', placeholder: '509…' } },
+        ],
+      },
+    },
+  },
+  2: { id: 2, type: 'widget', direction: 1, name: 'Crypto', dialog: { widget: 'deposit-crypto', title: 'Crypto deposit', data: { chains: cryptoChains } } },
+  5: {
+    id: 5, type: 'page', direction: 1, name: 'Partner page',
+    fields: { url: 'https://pay.example.com/partner', html: '<p>Partner payment page</p>', style: 'p { color: #333; }' },
+  },
+  11: {
+    id: 11, type: 'form', direction: 2, name: 'MonCash',
+    dialog: {
+      title: 'MonCash withdrawal',
+      form: {
+        endpoint: 'payment/moncash',
+        fields: [
+          { type: 'amount', name: 'amount', image: ICON.moncash, label: 'Amount, HTG', attributes: { min: 50, required: true } },
+          { type: 'input', name: 'purseId', label: 'MonCash phone', attributes: { required: true, inputMode: 'tel' } },
+        ],
+      },
+    },
+  },
+  12: {
+    id: 12, type: 'form', direction: 2, name: 'Cash at a club',
+    dialog: {
+      title: 'Cash withdrawal',
+      header: '<p>Collect the money at the club of your choice with your ID card.</p>',
+      form: {
+        endpoint: '/payment/cash',
+        fields: [
+          { type: 'select', name: 'club', label: 'Club', options: [{ value: 1, label: 'Port-au-Prince' }, { value: 2, label: 'Pétion-Ville' }, { value: 3, label: 'Cap-Haïtien' }] },
+          { type: 'amount', name: 'amount', image: ICON.cash, label: 'Amount, HTG', attributes: { min: 100, required: true, onChange: [['trackAmount', []], ['showblockbycond', ['cash-ok', 'cash-limit', 100000]]] } },
+          { type: 'block', id: 'cash-ok', html: '<p>Ready the next working day.</p>' },
+          { type: 'block', id: 'cash-limit', html: '<p>Above 100 000 HTG, call the club first.</p>', attributes: { className: 'hidden' } },
+          { type: 'input', name: 'purseId', label: 'Phone', attributes: { required: true } },
+          { type: 'input', name: 'fiscal_id', label: 'Fiscal id (NIF)', attributes: { type: 'number', required: true } },
+          { type: 'input', name: 'national_card_id', label: 'National card id', attributes: { type: 'number', required: true } },
+          { type: 'input', name: 'is_confirm_uid', attributes: { type: 'hidden', defaultValue: '1' } },
+        ],
+      },
+    },
+  },
+  13: {
+    id: 13, type: 'widget', direction: 2, name: 'Crypto',
+    dialog: {
+      widget: 'withdrawal-crypto',
+      title: 'Crypto withdrawal',
+      data: {
+        endpoint: '/payment/crypto/withdraw',
+        chains: [...cryptoChains, { value: 'TON', name: 'TON (soon)', currency: '', image: null }],
+        limits: { min: 'Minimum: 500 HTG', max: 'Maximum: 100 000 HTG per day' },
+      },
+    },
+  },
+};
+
+/**
+ * Least and greatest amounts of the payment forms, by system id.
+ * @type {Record<string, { min: number, max: number }>}
+ */
+export const paymentLimits = { 1: { min: 50, max: 75000 }, 11: { min: 50, max: 75000 }, 12: { min: 100, max: 500000 }, 13: { min: 500, max: 100000 } };
+
+/**
+ * Pages of the content systems, shown in a frame by `payment_system_html/:id`.
+ * @type {Record<string, { title: string, text: string }>}
+ */
+export const paymentPages = {
+  3: { title: 'Card payment', text: 'Enter your card on the bank’s secure page. Limits: 100 to 50 000 HTG.' },
+  14: { title: 'Withdrawal through an agent', text: 'Show this page to an agent with your ID card to collect your money.' },
+};
+
+export const paymentHistoryColumns = [
+  { header: 'Date', accessorKey: 'date' },
+  { header: 'Operation', accessorKey: 'type' },
+  { header: 'Payment system', accessorKey: 'system' },
+  { header: 'Amount, HTG', accessorKey: 'amount' },
+  { header: 'Status', accessorKey: 'status' },
+];
+
+/**
+ * @typedef {{ endpoint: string, data: { payment_id: number } }} RollbackAction
+ * @typedef {{
+ *   id: string, date: string, direction: 1 | 2, type: string, system: string | null,
+ *   amount: number, status: string, rollback?: RollbackAction | false | null,
+ * }} PaymentRow
+ */
+
+export const paymentStatus = {
+  completed: '<span style="color:#2f9e44">Completed</span>',
+  pending: '<span style="color:#f08c00">Pending</span>',
+  cancelled: '<span style="color:#868e96">Cancelled</span>',
+};
+
+/**
+ * Newest first. Pending withdrawals carry the action that cancels them.
+ * @type {Record<string, PaymentRow[]>}
+ */
+export const paymentHistories = {
+  '50937000001': [
+    { id: '1006', date: '2025-06-04 18:30', direction: 2, type: 'Withdrawal', system: 'MonCash', amount: 1500, status: paymentStatus.pending, rollback: { endpoint: '/payment/rollback', data: { payment_id: 1006 } } },
+    { id: '1005', date: '2025-06-03 12:05', direction: 2, type: 'Withdrawal', system: 'Crypto', amount: 3000, status: paymentStatus.pending, rollback: { endpoint: 'payment/rollback', data: { payment_id: 1005 } } },
+    { id: '1004', date: '2025-06-02 09:15', direction: 1, type: 'Deposit', system: 'MonCash', amount: 2500, status: paymentStatus.completed, rollback: false },
+    { id: '1003', date: '2025-05-28 21:40', direction: 1, type: 'Bonus', system: null, amount: 0, status: paymentStatus.completed, rollback: null },
+    { id: '1002', date: '2025-05-20 16:00', direction: 2, type: 'Withdrawal', system: 'Cash at a club', amount: 5000, status: paymentStatus.completed },
+    { id: '1001', date: '2025-05-10 10:20', direction: 1, type: 'Deposit', system: 'Card', amount: 10000, status: paymentStatus.completed, rollback: false },
+  ],
+  '50937000002': [
+    { id: '2001', date: '2025-06-01 08:00', direction: 1, type: 'Deposit', system: 'Card', amount: 50000, status: paymentStatus.completed, rollback: false },
+  ],
+};
+
+export const betHistoryColumns = [
+  { header: 'Date', accessorKey: 'date' },
+  { header: 'Game', accessorKey: 'game' },
+  { header: 'Bet, HTG', accessorKey: 'bet' },
+  { header: 'Win, HTG', accessorKey: 'win' },
+  { header: 'Balance', accessorKey: 'balance' },
+];
+
+/** @typedef {{ id: string, date: string, game_id: number, game: string, bet: number, win: number, balance: string }} BetRow */
+
+/**
+ * Newest first.
+ * @type {Record<string, BetRow[]>}
+ */
+export const betHistories = {
+  '50937000001': [
+    { id: '5006', date: '2025-06-04 20:41', game_id: 2, game: 'Golden Roulette', bet: 200, win: 7200, balance: 'Main' },
+    { id: '5005', date: '2025-06-04 20:39', game_id: 2, game: 'Golden Roulette', bet: 200, win: 0, balance: 'Bonus' },
+    { id: '5004', date: '2025-06-03 19:02', game_id: 1, game: 'Lucky Sevens', bet: 50, win: 120, balance: 'Main' },
+    { id: '5003', date: '2025-06-01 14:11', game_id: 3, game: 'Sportsbook', bet: 1000, win: 0, balance: 'Main' },
+    { id: '5002', date: '2025-05-30 22:55', game_id: 4, game: 'Slots Club <Pirate Gold>', bet: 25, win: 25, balance: 'Main' },
+    { id: '5001', date: '2025-05-22 11:30', game_id: 6, game: 'Keno Express', bet: 100, win: 0, balance: 'Main' },
+  ],
+  '50937000002': [],
+};

@@ -1,0 +1,50 @@
+import { fork, scopeBind } from 'effector';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainDictionaries } from '@/main/dictionaries';
+import { sendLocale, type RequestOptions, type SuccessAnswer } from '@/shared/api';
+import { $dictionaries, hasDictionary, localeList } from '@/shared/locale';
+import { $localeState, localeStartRequested, selectLocale } from './index';
+
+const postLocale = (_options?: RequestOptions): Promise<SuccessAnswer> => Promise.resolve({ success: true });
+
+const storageDenied = () =>
+  vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  });
+
+function startedScope() {
+  const post = vi.fn<typeof postLocale>(postLocale);
+  const scope = fork({ values: [[$dictionaries, mainDictionaries]], handlers: [[sendLocale, post]] });
+  scopeBind(localeStartRequested, { scope })();
+  return { scope, post };
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('main app locale start', () => {
+  it.each([
+    ['nothing stored', () => {}, 'en', mainDictionaries.default],
+    ['an empty text stored', () => localStorage.setItem('lang', ''), 'en', mainDictionaries.default],
+    ['"ru" stored', () => localStorage.setItem('lang', 'ru'), 'ru', mainDictionaries.list.ru],
+    ['a code outside the list stored', () => localStorage.setItem('lang', 'xx'), 'xx', mainDictionaries.default],
+    ['no usable storage', storageDenied, 'en', mainDictionaries.default],
+  ])('with %s, shows the stored language without posting it', (_, prepare, code, dictionary) => {
+    prepare();
+    const { scope, post } = startedScope();
+    expect(scope.getState($localeState)).toMatchObject({ current: code, dictionary });
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('installs the app\'s texts, one dictionary for every language offered, as the module loads', () => {
+    const dictionaries = $dictionaries.getState();
+    expect(dictionaries).toBe(mainDictionaries);
+    expect(localeList.filter((entry) => !hasDictionary(dictionaries, entry.locale))).toEqual([]);
+  });
+
+  it('remembers a picked language for the next start', () => {
+    const { scope, post } = startedScope();
+    scopeBind(selectLocale, { scope })('tr');
+    expect(post).toHaveBeenCalledExactlyOnceWith({ json: { locale: 'tr' } });
+    expect(startedScope().scope.getState($localeState).current).toBe('tr');
+  });
+});

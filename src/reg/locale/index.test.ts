@@ -1,0 +1,43 @@
+import { fork, scopeBind } from 'effector';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { regDictionaries } from '@/reg/dictionaries';
+import { sendLocale, type RequestOptions, type SuccessAnswer } from '@/shared/api';
+import { $dictionaries, hasDictionary, localeList } from '@/shared/locale';
+import { $localeState, localeStartRequested } from './index';
+
+const postLocale = (_options?: RequestOptions): Promise<SuccessAnswer> => Promise.resolve({ success: true });
+
+const storageDenied = () =>
+  vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  });
+
+beforeEach(() => localStorage.clear());
+
+describe('registration app locale start', () => {
+  it.each([
+    ['nothing stored', () => {}, 'ht', regDictionaries.list.ht, 'ht'],
+    ['an empty text stored', () => localStorage.setItem('lang', ''), 'ht', regDictionaries.list.ht, 'ht'],
+    ['"fr" stored', () => localStorage.setItem('lang', 'fr'), 'fr', regDictionaries.list.fr, 'fr'],
+    ['a code outside the list stored', () => localStorage.setItem('lang', 'xx'), 'xx', regDictionaries.default, 'xx'],
+    ['no usable storage', storageDenied, 'ht', regDictionaries.list.ht, null],
+  ])('with %s, selects the language before anything renders', (_, prepare, code, dictionary, stored) => {
+    prepare();
+    const post = vi.fn<typeof postLocale>(postLocale);
+    const scope = fork({ values: [[$dictionaries, regDictionaries]], handlers: [[sendLocale, post]] });
+
+    // Synchronous: the state is in place as soon as the entry's call returns.
+    scopeBind(localeStartRequested, { scope })();
+
+    expect(scope.getState($localeState)).toMatchObject({ current: code, dictionary });
+    expect(post).toHaveBeenCalledExactlyOnceWith({ json: { locale: code } });
+    vi.restoreAllMocks(); // read the real storage again
+    expect(localStorage.getItem('lang')).toBe(stored);
+  });
+
+  it('installs the app\'s texts, one dictionary for every language offered, as the module loads', () => {
+    const dictionaries = $dictionaries.getState();
+    expect(dictionaries).toBe(regDictionaries);
+    expect(localeList.filter((entry) => !hasDictionary(dictionaries, entry.locale))).toEqual([]);
+  });
+});

@@ -1,0 +1,67 @@
+import { useEffect, useId, useState } from 'react';
+import { useUnit } from 'effector-react';
+import { isScreenSize } from '@/shared/window';
+import { LocaleFlag } from './flags';
+import { $dictionaries, $localeState, hasDictionary, selectLocale } from './model';
+import styles from './LanguageSelector.module.css';
+
+/** The flag of the current language, opening a list of all languages; each selector opens on its own. */
+export function LanguageSelector() {
+  const [localeState, dictionaries, isSmall, pickLocale] = useUnit([
+    $localeState,
+    $dictionaries,
+    isScreenSize('small'),
+    selectLocale,
+  ]);
+  const [isOpen, setOpen] = useState(false);
+  const listId = useId();
+  const currentLabel = localeState.list.find((entry) => entry.locale === localeState.current)?.label ?? 'ERR';
+  const close = () => setOpen(false);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const closeOnEscape = (event: KeyboardEvent) => event.key === 'Escape' && setOpen(false);
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [isOpen]);
+
+  return (
+    <div className={styles.languageSelector}>
+      <button
+        type="button"
+        className={styles.currentBlock}
+        aria-label={currentLabel}
+        aria-expanded={isOpen}
+        aria-controls={isOpen ? listId : undefined}
+        onClick={() => setOpen((open) => !open)}
+      >
+        <LocaleFlag code={localeState.current} className={styles.flag} />
+        {/* Upper case without the language's own case rules, the same for every language. */}
+        {!isSmall && <span className={styles.label}>{currentLabel.toUpperCase()}</span>}
+      </button>
+      {isOpen && (
+        <>
+          <div className={styles.layer} role="presentation" onClick={close} />
+          <div id={listId} className={styles.list}>
+            <div className={styles.strip} />
+            {localeState.list.map((entry) => (
+              <button
+                key={entry.locale}
+                type="button"
+                className={styles.entry}
+                disabled={!hasDictionary(dictionaries, entry.locale)}
+                onClick={() => {
+                  pickLocale(entry.locale);
+                  close();
+                }}
+              >
+                <LocaleFlag code={entry.locale} className={styles.flag} />
+                <span lang={entry.locale}>{entry.label.toUpperCase()}</span>
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

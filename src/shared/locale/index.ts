@@ -1,0 +1,18 @@
+export {
+  $dictionaries,
+  $dictionary,
+  $localeState,
+  applyLocale,
+  createAppLocale,
+  dictionariesInstalled,
+  hasDictionary,
+  localeList,
+  selectLocale,
+  type InstalledDictionaries,
+  type LocaleEntry,
+  type LocaleState,
+} from './model';
+export { TextTemplate, translate, translatorFor, type TemplateValues, type Translate } from './translate';
+export { LocaleFlag, localeFlags, type FlagPicture, type FlagProps } from './flags';
+export { LanguageSelector } from './LanguageSelector';
+export type { Dictionaries, Dictionary, LocaleCode } from './types';

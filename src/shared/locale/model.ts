@@ -1,0 +1,113 @@
+import { attach, combine, createEffect, createEvent, createStore, sample } from 'effector';
+import { sendLocale, type LocaleRequest } from '@/shared/api';
+import type { Dictionaries, Dictionary } from './types';
+
+export interface LocaleEntry {
+  locale: string;
+  /** The language's name in that language. */
+  label: string;
+}
+
+export interface LocaleState {
+  /** The current code; it may be one that the list does not offer (a stored or profile value). */
+  current: string;
+  list: readonly LocaleEntry[];
+  dictionary: Dictionary;
+  /** The English texts, which stand in for any text that the current dictionary lacks. */
+  englishDictionary: Dictionary;
+}
+
+/** An app's texts as the model holds them: any code may lack a dictionary. */
+export interface InstalledDictionaries {
+  default: Dictionary;
+  list: Readonly<Partial<Record<string, Dictionary>>>;
+}
+
+/** The languages offered, in the selector's order. */
+export const localeList: readonly LocaleEntry[] = [
+  { locale: 'ht', label: 'Kreyòl' },
+  { locale: 'fr', label: 'Français' },
+  { locale: 'en', label: 'English' },
+  { locale: 'es', label: 'Español' },
+  { locale: 'ru', label: 'Русский' },
+  { locale: 'tr', label: 'Türkçe' },
+  { locale: 'zh', label: '中国人' },
+  { locale: 'de', label: 'Deutsch' },
+];
+
+const storageKey = 'lang';
+
+/** Each app hands over its own dictionaries once, when its locale module loads. */
+export const dictionariesInstalled = createEvent<InstalledDictionaries>();
+export const $dictionaries = createStore<InstalledDictionaries>({ default: {}, list: {} }).on(
+  dictionariesInstalled,
+  (_, dictionaries) => dictionaries,
+);
+
+/** A language that the player picked: shown, posted to the back end and remembered. */
+export const selectLocale = createEvent<string>();
+/** A language that the back end already knows (the profile's): shown and remembered, never posted. */
+export const applyLocale = createEvent<string>();
+
+const $currentLocale = createStore('en').on([selectLocale, applyLocale], (_, code) => code);
+
+// Own keys only: a code such as "constructor" must not pick up an object's built-ins.
+export function hasDictionary(dictionaries: InstalledDictionaries, code: string): boolean {
+  return Object.hasOwn(dictionaries.list, code) && dictionaries.list[code] !== undefined;
+}
+
+function dictionaryFor(dictionaries: InstalledDictionaries, code: string): Dictionary {
+  return (hasDictionary(dictionaries, code) && dictionaries.list[code]) || dictionaries.default;
+}
+
+export const $localeState = combine(
+  $currentLocale,
+  $dictionaries,
+  (current, dictionaries): LocaleState => ({
+    current,
+    list: localeList,
+    dictionary: dictionaryFor(dictionaries, current),
+    englishDictionary: dictionaries.default,
+  }),
+);
+
+export const $dictionary = $localeState.map((state) => state.dictionary);
+
+/** The stored choice, or null when nothing is stored or the page has no usable storage. */
+export const readStoredLocaleFx = createEffect((): string | null => {
+  try {
+    return localStorage.getItem(storageKey);
+  } catch {
+    return null;
+  }
+});
+
+const storeLocaleFx = createEffect((code: string) => {
+  try {
+    localStorage.setItem(storageKey, code);
+  } catch {
+    // Without storage the choice is simply not remembered.
+  }
+});
+
+// Declared before the write so that the post leaves first; neither waits for the other.
+sample({
+  clock: selectLocale,
+  fn: (locale) => ({ json: { locale } satisfies LocaleRequest }),
+  target: sendLocale,
+});
+
+sample({ clock: [selectLocale, applyLocale], target: storeLocaleFx });
+
+/**
+ * Wires one app's texts into the model, at once: they are constant data of the page, in place as soon as
+ * the app's locale module is loaded. `localeStartRequested` reads the stored choice, which
+ * `storedLocaleRead` hands to the app's own rule for its start language.
+ */
+export function createAppLocale(dictionaries: Dictionaries) {
+  dictionariesInstalled(dictionaries);
+  const localeStartRequested = createEvent();
+  const readStartLocaleFx = attach({ effect: readStoredLocaleFx });
+  sample({ clock: localeStartRequested, target: readStartLocaleFx });
+  return { localeStartRequested, storedLocaleRead: readStartLocaleFx.doneData };
+}

@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CriticalErrorDialog, ImageWithFallback, SimpleButton } from './index';
+
+vi.mock('@/shared/locale', () => import('./testing/fakeLocale'));
+
+describe('ImageWithFallback', () => {
+  it('switches to the fallback for good after its picture fails', () => {
+    const onError = vi.fn<(event: unknown) => void>();
+    const { rerender } = render(<ImageWithFallback src="/game.png" fallbackUrl="/fallback.png" onError={onError} />);
+    const picture = screen.getByRole('presentation') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe('/game.png');
+    expect(picture.alt).toBe('');
+
+    fireEvent.error(picture);
+    expect(picture.getAttribute('src')).toBe('/fallback.png');
+    expect(onError).toHaveBeenCalledOnce();
+
+    rerender(<ImageWithFallback src="/other-game.png" fallbackUrl="/fallback.png" onError={onError} />);
+    expect(picture.getAttribute('src')).toBe('/fallback.png');
+
+    // A failing fallback changes nothing further.
+    fireEvent.error(picture);
+    expect(picture.getAttribute('src')).toBe('/fallback.png');
+    expect(onError).toHaveBeenCalledOnce();
+  });
+});
+
+describe('SimpleButton', () => {
+  it.each([
+    ['with a text', { text: 'Join now' }, 1],
+    ['disabled', { text: 'Join now', disabled: true }, 0],
+  ])('%s', (_, props, calls) => {
+    const onClick = vi.fn<() => void>();
+    render(<SimpleButton {...props} onClick={onClick} />);
+    const button = screen.getByRole('button', { name: 'Join now' });
+    fireEvent.click(button);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(onClick).toHaveBeenCalledTimes(calls * 2);
+  });
+
+  it('without a text is an empty placeholder that ignores taps, icon or not', () => {
+    const onClick = vi.fn<() => void>();
+    const { container } = render(<SimpleButton text="" icon="/tg.svg" onClick={onClick} />);
+    const block = container.firstElementChild as HTMLElement;
+    expect(block.childNodes).toHaveLength(0);
+    fireEvent.click(block);
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('puts its icon before the text', () => {
+    render(<SimpleButton text="Telegram" icon="/tg.svg" />);
+    const button = screen.getByRole('button', { name: 'Telegram' });
+    expect(button.firstElementChild?.getAttribute('src')).toBe('/tg.svg');
+  });
+});
+
+describe('CriticalErrorDialog', () => {
+  it('shows nothing while closed', () => {
+    const { container } = render(<CriticalErrorDialog open={false} onConfirm={vi.fn<() => void>()} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('is a modal dialog named by its header that only OK confirms', () => {
+    const onConfirm = vi.fn<() => void>();
+    render(<CriticalErrorDialog open onConfirm={onConfirm} />);
+    const dialog = screen.getByRole('dialog', { name: 'A temporary problem' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(dialog);
+
+    fireEvent.click(dialog.parentElement as HTMLElement);
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(onConfirm).toHaveBeenCalledOnce();
+  });
+});

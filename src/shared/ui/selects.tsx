@@ -1,0 +1,80 @@
+import type { ChangeEvent } from 'react';
+import { cx } from 'class-variance-authority';
+import { StyleKit } from './StyleKit';
+import styles from './FormKit.module.css';
+
+export interface SelectItem {
+  id: string | number;
+}
+
+interface OptionSource<T extends SelectItem> {
+  list: readonly T[];
+  value: (item: T) => string;
+  title: (item: T) => string;
+}
+
+function ItemOptions<T extends SelectItem>({ list, value, title, look }: OptionSource<T> & { look: string }) {
+  return list.map((item) => (
+    <option key={item.id} value={value(item)} className={look}>
+      {title(item)}
+    </option>
+  ));
+}
+
+export interface SelectInputProps<T extends SelectItem> extends OptionSource<T> {
+  placeholderOption?: string;
+  defaultSelected?: T;
+  name?: string;
+  required?: boolean;
+  disabled?: boolean;
+  hasError?: boolean;
+  onChange?: (event: ChangeEvent<HTMLSelectElement>) => void;
+  className?: string;
+}
+
+/** The initial selection is taken once; afterwards the native select keeps its own. */
+export function SelectInput<T extends SelectItem>({
+  list,
+  value,
+  title,
+  placeholderOption,
+  defaultSelected,
+  name,
+  required,
+  disabled,
+  hasError,
+  onChange,
+  className,
+}: SelectInputProps<T>) {
+  const look = StyleKit.select({ hasError, disabled, className });
+  return (
+    <select
+      name={name}
+      required={required}
+      disabled={disabled}
+      onChange={onChange}
+      defaultValue={defaultSelected === undefined ? undefined : String(defaultSelected.id)}
+      className={look.select}
+    >
+      {placeholderOption !== undefined && <option className={look.option}>{placeholderOption}</option>}
+      <ItemOptions list={list} value={value} title={title} look={look.option} />
+    </select>
+  );
+}
+
+export interface FilterSelectProps<T extends SelectItem> extends OptionSource<T> {
+  name?: string;
+  disabled?: boolean;
+  defaultValue?: string;
+}
+
+/** A filter field: its first option has no value, so a form submits the shown text itself. */
+export function FilterSelect<T extends SelectItem>({ name, disabled, defaultValue, list, value, title }: FilterSelectProps<T>) {
+  const look = StyleKit.select();
+  return (
+    <select name={name} disabled={disabled} className={cx(look.select, styles.filterSelect)}>
+      {defaultValue !== undefined && <option className={look.option}>{defaultValue}</option>}
+      <ItemOptions list={list} value={value} title={title} look={look.option} />
+    </select>
+  );
+}

@@ -1,0 +1,20 @@
+// Stands in for '@/shared/locale' in the kit's tests, so they do not depend on the locale model's internals.
+import { createEvent, createStore } from 'effector';
+
+type Dictionary = Record<string, string>;
+
+export const englishTexts: Dictionary = {
+  'modal.close': 'Close modal',
+  'form.password_input.show': 'Show password',
+  'form.password_input.hide': 'Hide password',
+  critErrorHeader: 'A temporary problem',
+  critErrorText: 'We have encountered an unexpected problem.',
+};
+
+export const dictionaryReplaced = createEvent<Dictionary>();
+
+export const $dictionary = createStore(englishTexts).on(dictionaryReplaced, (_, dictionary) => dictionary);
+
+export function translate(key: string): string {
+  return englishTexts[key] ?? key;
+}
