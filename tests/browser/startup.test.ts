@@ -4,6 +4,8 @@ import { backend, samplePlayer, settle, testApiOrigin, testPagesOrigin, useBrows
 const browser = useBrowser();
 const guestStart = ['GET check_authorization', 'GET games', 'GET config', 'GET jackpots', 'GET ratings'];
 const calls = (requests: ReceivedRequest[]) => requests.map((request) => `${request.method} ${request.path}`);
+// Requests started in one step leave side by side: compare them without their order.
+const sorted = (list: string[]) => [...list].sort();
 const count = (requests: ReceivedRequest[], call: string) => calls(requests).filter((seen) => seen === call).length;
 
 describe('start-up', () => {
@@ -14,7 +16,7 @@ describe('start-up', () => {
     await settle();
     const requests = await backend.requests();
 
-    expect(calls(requests)).toEqual(guestStart);
+    expect(sorted(calls(requests))).toEqual(sorted(guestStart));
     for (const request of requests) {
       expect(request.cookies).toContain('TZ=America%252FPort-au-Prince');
       expect(request.cookies).toContain('TZOffset=300');
@@ -42,7 +44,7 @@ describe('start-up', () => {
     const requests = await waitForRequests((seen) => count(seen, 'GET games') === 2 && seen.length >= 11);
     await settle();
     const all = await backend.requests();
-    expect(calls(requests).slice(0, 5)).toEqual(guestStart);
+    expect(sorted(calls(requests).slice(0, 5))).toEqual(sorted(guestStart));
     expect(
       Object.fromEntries(
         ['GET config', 'GET games', 'GET getprofile', 'GET getbalance', 'GET payment_deposits', 'GET payment_withdrawals'].map(

@@ -43,8 +43,9 @@ const game = { id: 1, game_type: 1, name: 'Aviator', content_text: '', content_t
 /** A scope whose back end answers as scripted, with every call written to `calls` in order. */
 function startScope(answers: { authorized?: boolean; profile?: ProfileAnswer; logout?: boolean } = {}) {
   const calls: string[] = [];
-  const answer = (name: string, value: unknown | (() => unknown)) => () => {
-    calls.push(name);
+  // A call that gets request options is written with them, so that stray payloads show.
+  const answer = (name: string, value: unknown | (() => unknown)) => (options?: unknown) => {
+    calls.push(options === undefined ? name : `${name} ${JSON.stringify(options)}`);
     return Promise.resolve(typeof value === 'function' ? value() : value);
   };
   const scope = fork({
@@ -137,7 +138,7 @@ describe("the profile's language", () => {
   it('refetches the site content and the profile after a language is sent', async () => {
     const { scope, calls } = startScope();
     await allSettled(sendLocale, { scope, params: { json: { locale: 'de' } } });
-    expect(calls[0]).toBe('setlocale');
+    expect(calls[0]).toBe('setlocale {"json":{"locale":"de"}}');
     expect(sorted(calls.slice(1))).toEqual(['config', 'games', 'getprofile', 'ratings']);
   });
 });

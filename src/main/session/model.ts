@@ -50,6 +50,7 @@ export const setTimeZoneCookiesFx = createEffect(() => setTimeZoneCookies(settin
 // The cookies go first: the back end reads them with the requests that follow.
 sample({
   clock: appStarted,
+  fn: () => undefined,
   target: [
     setTimeZoneCookiesFx,
     checkAuthorization.start,
@@ -66,10 +67,12 @@ sample({
   target: setAuthorized,
 });
 
-sample({ clock: setAuthorized, filter: Boolean, target: authorizationConfirmed });
+sample({ clock: setAuthorized, filter: Boolean, fn: () => undefined, target: authorizationConfirmed });
 
+// Started without options: whatever fired the rule must not reach the client as request options.
 sample({
   clock: authorizationConfirmed,
+  fn: () => undefined,
   target: [
     getConfig.start,
     getProfile.start,
