@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Records of the payment systems. The lists are checked against these schemas when they arrive.
 
@@ -7,10 +7,10 @@ export const PaymentDirection = { deposit: 1, withdrawal: 2 } as const;
 const direction = z.union([z.literal(PaymentDirection.deposit), z.literal(PaymentDirection.withdrawal)]);
 
 const currencyLimits = z.object({
-  min_amount: z.number().optional(),
-  max_amount: z.number().optional(),
-  withdraw_auto_confirm: z.number().optional(),
-  day_limit: z.number().optional(),
+  min_amount: z.optional(z.number()),
+  max_amount: z.optional(z.number()),
+  withdraw_auto_confirm: z.optional(z.number()),
+  day_limit: z.optional(z.number()),
 });
 
 const itemBase = { id: z.number(), name: z.string(), direction, icon: z.string() };
@@ -19,7 +19,7 @@ const itemBase = { id: z.number(), name: z.string(), direction, icon: z.string()
 export const paymentSystemItem = z.union([
   z.object({ ...itemBase, type: z.literal('link'), href: z.string() }),
   z.object({ ...itemBase, type: z.literal('form') }),
-  z.object({ ...itemBase, type: z.literal('content'), href: z.string().optional(), currency: currencyLimits }),
+  z.object({ ...itemBase, type: z.literal('content'), href: z.optional(z.string()), currency: currencyLimits }),
 ]);
 
 export type PaymentSystemItem = z.infer<typeof paymentSystemItem>;
