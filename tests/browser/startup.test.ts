@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { backend, samplePlayer, settle, testApiOrigin, testPagesOrigin, useBrowser, waitForRequests, type ReceivedRequest } from './harness';
+import { backend, samplePlayer, settle, testApiOrigin, testPagesOrigin, useBrowser, waitForRequests } from './harness';
+import { calls, count, startRequests as guestStart } from './pages';
 
 const browser = useBrowser();
-const guestStart = ['GET check_authorization', 'GET games', 'GET config', 'GET jackpots', 'GET ratings'];
-const calls = (requests: ReceivedRequest[]) => requests.map((request) => `${request.method} ${request.path}`);
 // Requests started in one step leave side by side: compare them without their order.
 const sorted = (list: string[]) => [...list].sort();
-const count = (requests: ReceivedRequest[], call: string) => calls(requests).filter((seen) => seen === call).length;
 
 describe('start-up', () => {
   it('makes exactly the five guest requests, each carrying the time-zone cookies', async () => {

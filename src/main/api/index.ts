@@ -33,6 +33,9 @@ export const getGames = createQuery({ effect: createEffect(get<GameListAnswer>('
 export const getJackpots = createQuery({ effect: createEffect(get<JackpotListAnswer>('jackpots')) });
 export const getRatings = createQuery({ effect: createEffect(get<RatingListAnswer>('ratings')) });
 export const getPromoList = createQuery({ effect: createEffect(get<PromoListAnswer>('promo')) });
+// The history tables' records are not pinned down yet: their screens read the answers as they come.
+export const getBetHistory = createQuery({ effect: createEffect(get<unknown>('bets')) });
+export const getPaymentHistory = createQuery({ effect: createEffect(get<unknown>('payments')) });
 
 export const getPromoTickets = createEffect((options?: RequestOptions) =>
   apiClient.post<PromoTicketRow[] | null | false | 0 | ''>('promo_show', options),

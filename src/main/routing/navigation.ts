@@ -1,17 +1,46 @@
 import { attach, createEvent, createStore } from 'effector';
 
 interface Navigator {
-  navigate(to: string): Promise<void>;
+  navigate(to: string, options?: { replace?: boolean }): Promise<void>;
 }
 
 /** The router announces itself once it exists, so that models can navigate without importing it. */
 export const routerCreated = createEvent<Navigator>();
 
+/** Fired by the router whenever its state changes, with the address (path and query) on screen. */
+export const locationShown = createEvent<string>();
+
 const $router = createStore<Navigator | null>(null, { serialize: 'ignore' }).on(routerCreated, (_, router) => router);
+
+/** The address on screen; null while the first load of the page is still running its loaders. */
+export const $shownLocation = createStore<string | null>(null).on(locationShown, (_, location) => location);
 
 export const navigateFx = attach({
   source: $router,
   effect: async (router, to: string) => {
     await router?.navigate(to);
+  },
+});
+
+/** Goes to `to` in place of the current history entry, so that the address left behind cannot be gone back to. */
+export const redirectFx = attach({
+  source: $router,
+  effect: async (router, to: string) => {
+    await router?.navigate(to, { replace: true });
+  },
+});
+
+/**
+ * Leaves the app for another page. From a page on screen the app stays in the history beneath it; an address
+ * that sent the page away before anything was shown is replaced, or going back would only send it away again.
+ * Only web addresses are followed: a `javascript:` address from an answer would run in the app's own page.
+ */
+export const leavePageFx = attach({
+  source: $shownLocation,
+  effect: (shownLocation, address: string) => {
+    const target = new URL(address, window.location.href);
+    if (target.protocol !== 'https:' && target.protocol !== 'http:') throw new Error(`Not a web address: ${address}`);
+    if (shownLocation === null) window.location.replace(target.href);
+    else window.location.assign(target.href);
   },
 });

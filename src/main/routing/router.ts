@@ -1,8 +1,12 @@
 import { createBrowserRouter } from 'react-router';
-import { routerCreated } from './navigation';
+import { locationShown, routerCreated } from './navigation';
 import { routes } from './routes';
 
 /** Created when the script loads: its first navigation runs the root loader, which starts the app. */
 export const appRouter = createBrowserRouter(routes);
 
 routerCreated(appRouter);
+
+appRouter.subscribe(({ initialized, location }) => {
+  if (initialized) locationShown(location.pathname + location.search);
+});

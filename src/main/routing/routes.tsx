@@ -1,28 +1,99 @@
-import { Outlet, type RouteObject } from 'react-router';
+import type { ComponentType } from 'react';
+import type { LoaderFunction, RouteObject } from 'react-router';
+import { GameLobby } from '@/main/games/GameLobby';
+import { PageLayout } from '@/main/layout/PageLayout';
 import { RouterErrorPage } from '@/shared/ui';
-import { appStarted } from '@/main/session';
+import {
+  betHistoryLoader,
+  gameRouteLoader,
+  gamesLoader,
+  paymentHistoryLoader,
+  promoTicketsLoader,
+  remoteGameLoader,
+  rootLoader,
+} from './loaders';
 
-function PageLayoutPlaceholder() {
-  return <Outlet />;
+type PageModule = () => Promise<ComponentType>;
+
+interface RouteEntry {
+  path: string;
+  Component?: ComponentType;
+  /** Pages off the first screen load with their route, so that the lobby's first paint waits for none of them. */
+  page?: PageModule;
+  loader?: LoaderFunction;
+  children?: RouteObject[];
 }
 
-function HomePlaceholder() {
-  return <p>Kelvarune</p>;
+/** A route with the error element that every route carries; a failure shows in that route's place. */
+function route({ path, Component, page, loader, children }: RouteEntry): RouteObject {
+  return {
+    path,
+    Component,
+    loader,
+    children,
+    errorElement: <RouterErrorPage />,
+    ...(page && { lazy: { Component: page } }),
+  };
+}
+
+/** The remote game route draws nothing: its loader leaves the app for the game. */
+function NoPage() {
+  return null;
 }
 
 export const routes: RouteObject[] = [
   {
     path: '/',
-    Component: PageLayoutPlaceholder,
+    Component: PageLayout,
+    loader: rootLoader,
     errorElement: <RouterErrorPage />,
     HydrateFallback: () => null,
-    loader: () => {
-      appStarted({});
-      return null;
-    },
     children: [
-      { index: true, Component: HomePlaceholder, errorElement: <RouterErrorPage /> },
-      { path: 'index.html', Component: HomePlaceholder, errorElement: <RouterErrorPage /> },
+      { index: true, Component: GameLobby, errorElement: <RouterErrorPage /> },
+      { path: 'index.html', Component: GameLobby, errorElement: <RouterErrorPage /> },
+      route({
+        path: 'bets_history',
+        page: async () => (await import('@/main/histories/BetHistoryPage')).BetHistoryPage,
+        loader: betHistoryLoader,
+      }),
+      route({
+        path: 'payments_history',
+        page: async () => (await import('@/main/histories/PaymentHistoryPage')).PaymentHistoryPage,
+        loader: paymentHistoryLoader,
+      }),
+      route({ path: 'about', page: async () => (await import('@/main/info/AboutPage')).AboutPage }),
+      route({ path: 'clubs', page: async () => (await import('@/main/info/ClubsPage')).ClubsPage }),
+      route({ path: 'top', page: async () => (await import('@/main/info/TopPage')).TopPage }),
+      route({ path: 'personal', page: async () => (await import('@/main/personal/PersonalDataPage')).PersonalDataPage }),
+      route({ path: 'promo', page: async () => (await import('@/main/promo/PromoPage')).PromoPage }),
+      route({
+        path: 'tickets/:id',
+        page: async () => (await import('@/main/promo/PromoTicketsPage')).PromoTicketsPage,
+        loader: promoTicketsLoader,
+      }),
+      route({
+        path: 'games',
+        page: async () => (await import('@/main/games/GamesLayout')).GamesLayout,
+        loader: gamesLoader,
+        children: [
+          route({ path: 'r/:alias', Component: NoPage, loader: remoteGameLoader }),
+          route({
+            path: 's/:alias',
+            page: async () => (await import('@/main/games/GameFrameSwitch')).GameFrameSwitch,
+            loader: gameRouteLoader('single'),
+          }),
+          route({
+            path: 'g/:alias',
+            page: async () => (await import('@/main/games/GameGroupGrid')).GameGroupGrid,
+            loader: gameRouteLoader('group'),
+          }),
+          route({
+            path: 'g/:alias/:id',
+            page: async () => (await import('@/main/games/GameFrameSwitch')).GameFrameSwitch,
+            loader: gameRouteLoader('member'),
+          }),
+        ],
+      }),
     ],
   },
 ];

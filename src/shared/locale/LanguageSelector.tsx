@@ -1,4 +1,5 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState, type MouseEvent } from 'react';
+import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { isScreenSize } from '@/shared/window';
 import { LocaleFlag } from './flags';
@@ -14,9 +15,16 @@ export function LanguageSelector() {
     selectLocale,
   ]);
   const [isOpen, setOpen] = useState(false);
+  // A selector in the right half of the window opens its list leftwards, so that the list stays on screen.
+  const [opensLeftwards, setOpensLeftwards] = useState(false);
   const listId = useId();
   const currentLabel = localeState.list.find((entry) => entry.locale === localeState.current)?.label ?? 'ERR';
   const close = () => setOpen(false);
+  const flip = (event: MouseEvent<HTMLButtonElement>) => {
+    const { left, right } = event.currentTarget.getBoundingClientRect();
+    setOpensLeftwards(left + right > window.innerWidth);
+    setOpen((open) => !open);
+  };
 
   useEffect(() => {
     if (!isOpen) return;
@@ -33,7 +41,7 @@ export function LanguageSelector() {
         aria-label={currentLabel}
         aria-expanded={isOpen}
         aria-controls={isOpen ? listId : undefined}
-        onClick={() => setOpen((open) => !open)}
+        onClick={flip}
       >
         <LocaleFlag code={localeState.current} className={styles.flag} />
         {/* Upper case without the language's own case rules, the same for every language. */}
@@ -42,7 +50,7 @@ export function LanguageSelector() {
       {isOpen && (
         <>
           <div className={styles.layer} role="presentation" onClick={close} />
-          <div id={listId} className={styles.list}>
+          <div id={listId} className={cx(styles.list, opensLeftwards && styles.listLeftwards)}>
             <div className={styles.strip} />
             {localeState.list.map((entry) => (
               <button

@@ -43,7 +43,7 @@ export function SimpleButton({ text, icon, disabled, onClick, className }: Simpl
       onKeyDown={pressByKey}
     >
       {icon && <img src={icon} alt="" className={styles.icon} />}
-      {text}
+      <span className={styles.text}>{text}</span>
     </div>
   );
 }

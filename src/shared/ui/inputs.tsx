@@ -32,7 +32,7 @@ export function createPasswordInput(toggleLook: string | undefined) {
         />
         <button
           type="button"
-          className={cx(styles.passwordToggle, toggleLook)}
+          className={cx(styles.passwordToggle, toggleLook, hasError && styles.toggleError)}
           aria-label={dictionary[shown ? 'form.password_input.hide' : 'form.password_input.show']}
           onClick={() => setShown((wasShown) => !wasShown)}
         >

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/main/layout/Placeholder';
+
+export function GameGroupGrid() {
+  return <Placeholder name="GameGroupGrid" />;
+}

@@ -1,0 +1,11 @@
+import { Placeholder } from '@/main/layout/Placeholder';
+import { GameRouteLinks } from './GameRouteLinks';
+
+export function GameLobby() {
+  return (
+    <div>
+      <Placeholder name="GameLobby" />
+      <GameRouteLinks label="Games" />
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/main/layout/Placeholder';
+
+export function BetHistoryPage() {
+  return <Placeholder name="BetHistoryPage" />;
+}

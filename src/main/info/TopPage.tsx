@@ -1,0 +1,11 @@
+import { RatingList } from '@/main/widgets/RatingList';
+import styles from './TopPage.module.css';
+
+/** The top wins: the players rating across the page. */
+export function TopPage() {
+  return (
+    <section className={styles.top}>
+      <RatingList />
+    </section>
+  );
+}

@@ -1,0 +1,83 @@
+import { createEffect, createEvent, createStore, sample } from 'effector';
+import { getPromoList, type PromoAction, type PromoListAnswer } from '@/main/api';
+
+export interface StartupPopupState {
+  isOpen: boolean;
+  /** When the popup was last confirmed, in ms; 0 when never. */
+  timeStamp: number;
+}
+
+export interface AppUiState {
+  showHeader: boolean;
+  showFooter: boolean;
+  preloader: boolean;
+  popup: StartupPopupState;
+  criticalError: boolean;
+  promoList: Record<string, PromoAction>;
+}
+
+export const popupTimeStampKey = 'popupTimeStamp';
+
+/** The start-up popup shows again once this long has passed since its last confirmation. */
+export const popupInterval = 1000 * 60 * 60 * 4;
+
+/** The stored confirmation time; 0 when nothing usable is stored or the page has no storage. */
+export function readPopupTimeStamp(): number {
+  try {
+    const timeStamp = Number(localStorage.getItem(popupTimeStampKey) ?? 0);
+    return Number.isFinite(timeStamp) ? timeStamp : 0;
+  } catch {
+    return 0;
+  }
+}
+
+const placeholderPromoList: Record<string, PromoAction> = {
+  0: { image: '', imageLink: '', text: '', title: '', prefix: '', id: 0 },
+};
+
+export const setShowHeader = createEvent<boolean>();
+export const setShowFooter = createEvent<boolean>();
+/** Raised by a remote game launch while the game's address is on its way. */
+export const setPreloader = createEvent<boolean>();
+/** Stamps the popup with the current time, which is also stored for later loads of the page. */
+export const setPopup = createEvent<boolean>();
+/** The way for any part of the app to show the critical-error dialog; only its OK lowers the flag. */
+export const setCriticalError = createEvent<boolean>();
+export const setPromoList = createEvent<PromoListAnswer>();
+
+export const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState => {
+  const timeStamp = Date.now();
+  try {
+    localStorage.setItem(popupTimeStampKey, String(timeStamp));
+  } catch {
+    // Without storage the confirmation holds for this page's life only.
+  }
+  return { isOpen, timeStamp };
+});
+
+export const logPromoListFx = createEffect((request: unknown) => console.log('Promo list', request));
+
+export const $appUiState = createStore<AppUiState>({
+  showHeader: true,
+  showFooter: true,
+  preloader: false,
+  popup: { isOpen: true, timeStamp: readPopupTimeStamp() },
+  criticalError: false,
+  promoList: placeholderPromoList,
+})
+  .on(setShowHeader, (state, showHeader) => ({ ...state, showHeader }))
+  .on(setShowFooter, (state, showFooter) => ({ ...state, showFooter }))
+  .on(setPreloader, (state, preloader) => ({ ...state, preloader }))
+  .on(stampPopupFx.doneData, (state, popup) => ({ ...state, popup }))
+  .on(setCriticalError, (state, criticalError) => ({ ...state, criticalError }))
+  .on(setPromoList, (state, promoList) => ({ ...state, promoList }));
+
+sample({ clock: setPopup, target: stampPopupFx });
+
+sample({ clock: getPromoList.finished.success, target: logPromoListFx });
+sample({ clock: getPromoList.finished.success, fn: ({ result }) => result, target: setPromoList });
+
+/** The start-up popup is due on "/" itself, until confirmed, once four hours have passed since the last confirmation. */
+export function isStartupPopupDue(popup: StartupPopupState, path: string, now: number): boolean {
+  return popup.isOpen && now - popup.timeStamp >= popupInterval && path === '/';
+}

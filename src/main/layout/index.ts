@@ -1,0 +1,18 @@
+export {
+  $appUiState,
+  isStartupPopupDue,
+  popupInterval,
+  popupTimeStampKey,
+  setCriticalError,
+  setPopup,
+  setPreloader,
+  setPromoList,
+  setShowFooter,
+  setShowHeader,
+  type AppUiState,
+  type StartupPopupState,
+} from './appUiState';
+export { AppHeader } from './AppHeader';
+export { PageLayout } from './PageLayout';
+export { Placeholder, type PlaceholderProps } from './Placeholder';
+export { StartupPopup, type StartupPopupProps } from './StartupPopup';

@@ -1,0 +1,3 @@
+export { $sideMenuOpened, setSideMenuOpen } from './model';
+export { BurgerButton, type BurgerButtonProps } from './BurgerButton';
+export { SideMenu } from './SideMenu';

@@ -1,0 +1,4 @@
+/** Hosts the deposit and withdrawal dialogs; nothing shows until one of them opens. */
+export function PaymentMethodsHost() {
+  return null;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/main/layout/Placeholder';
+
+export function BannerBlock() {
+  return <Placeholder name="BannerBlock" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/main/layout/Placeholder';
+
+export function SiteFooter() {
+  return <Placeholder name="SiteFooter" />;
+}

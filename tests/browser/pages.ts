@@ -1,0 +1,24 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import type { ReceivedRequest } from './harness';
+
+/** The five requests of every start of the main app (they leave side by side, in no fixed order). */
+export const startRequests = ['GET check_authorization', 'GET games', 'GET config', 'GET jackpots', 'GET ratings'];
+
+export const calls = (requests: ReceivedRequest[]) => requests.map((request) => `${request.method} ${request.path}`);
+export const count = (requests: ReceivedRequest[], call: string) => calls(requests).filter((seen) => seen === call).length;
+/** How many times the app started: each start checks the session once. */
+export const starts = (requests: ReceivedRequest[]) => count(requests, 'GET check_authorization');
+
+/** Stores a fresh confirmation of the start-up popup before every load, so that it stays out of the way. */
+export const confirmedPopup = (context: BrowserContext) =>
+  context.addInitScript(() => localStorage.setItem('popupTimeStamp', String(Date.now())));
+
+export const startupPopup = (page: Page) => page.getByRole('button', { name: 'Close' });
+export const homeLink = (page: Page) => page.getByRole('banner').getByRole('link', { name: 'Kelvarune' });
+export const errorPage = (page: Page) => page.getByRole('heading', { name: 'Oops! Something went wrong' });
+
+/** The address on screen, path and query, without the origin. */
+export const shownAddress = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
