@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backend, samplePlayer, settle, useBrowser, waitForRequests } from './harness';
+import { calls, confirmedPopup, count } from './pages';
+
+const browser = useBrowser();
+const wide = { width: 1280, height: 800 };
+
+async function pickLanguage(page: Page, label: string) {
+  await page.getByRole('banner').locator('button[aria-expanded]').first().click();
+  await page.getByRole('banner').getByRole('button', { name: label.toUpperCase(), exact: true }).click();
+}
+
+describe('choosing a language in the main app', () => {
+  it('shows it at once, posts it, stores it, then fetches the site content and the profile again', async () => {
+    const { open, page, context } = await browser.newPage({ viewport: wide });
+    await confirmedPopup(context);
+    await open('/');
+    await page.getByRole('button', { name: 'Join now' }).waitFor();
+    await waitForRequests((seen) => seen.length >= 5);
+    await backend.clearRequests();
+
+    await pickLanguage(page, 'Français');
+
+    await page.getByRole('button', { name: "S'inscrire" }).waitFor();
+    const requests = await waitForRequests((seen) => seen.length >= 5);
+    expect(calls(requests)[0]).toBe('POST setlocale');
+    expect(requests[0]?.body).toEqual({ locale: 'fr' });
+    expect(calls(requests.slice(1)).toSorted()).toEqual(['GET config', 'GET games', 'GET getprofile', 'GET ratings']);
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('fr');
+  });
+
+  it("keeps a logged-in player's new language after the profile is fetched again", async () => {
+    const { open, page, context } = await browser.newPage({ viewport: wide, loggedInAs: samplePlayer.login });
+    await confirmedPopup(context);
+    await open('/');
+    await waitForRequests((seen) => count(seen, 'GET getprofile') === 1);
+    await backend.clearRequests();
+
+    await pickLanguage(page, 'Deutsch');
+    await waitForRequests((seen) => count(seen, 'GET getprofile') === 1);
+    await settle();
+    await expect.poll(() => page.getByRole('banner').locator('button[aria-expanded]').first().innerText()).toBe('DEUTSCH');
+  });
+
+  it('changes nothing more when the back end refuses the post', async () => {
+    await backend.fault({ method: 'POST', path: 'setlocale', status: 500 });
+    const { open, page, context } = await browser.newPage({ viewport: wide });
+    await confirmedPopup(context);
+    await open('/');
+    await waitForRequests((seen) => seen.length >= 5);
+    await backend.clearRequests();
+
+    await pickLanguage(page, 'Español');
+    await settle(600);
+    expect(await backend.calls()).toEqual(['POST setlocale']);
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('es');
+  });
+
+  it('starts in the stored language without posting it', async () => {
+    const { open, page, context } = await browser.newPage({ viewport: wide });
+    await confirmedPopup(context);
+    await context.addInitScript(() => localStorage.setItem('lang', 'ru'));
+    await open('/');
+    await waitForRequests((seen) => seen.length >= 5);
+    await settle();
+    expect(await backend.calls()).not.toContain('POST setlocale');
+    expect(await page.getByRole('banner').locator('button[aria-expanded]').first().innerText()).toBe('РУССКИЙ');
+  });
+});
