@@ -49,3 +49,21 @@ export interface PromoCodeAnswer {
   success: boolean;
   message?: string;
 }
+
+const wholeNumberKey = /^(0|[1-9]\d*)$/;
+
+// For digit strings without leading zeros, a shorter string is the smaller number; equal lengths compare as text.
+const byNumericValue = (a: string, b: string) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
+
+/** The promotions in card order: whole-number keys first, rising, then the other keys as received. */
+export function promoActionsInOrder(list: PromoListAnswer): PromoAction[] {
+  const keys = Object.keys(list);
+  const numbered = keys.filter((key) => wholeNumberKey.test(key)).sort(byNumericValue);
+  const others = keys.filter((key) => !wholeNumberKey.test(key));
+  return [...numbered, ...others].map((key) => list[key]!);
+}
+
+/** The lines of the site's about text that the footer and the About page show: the first ten. */
+export function aboutLines(about: string): string[] {
+  return about.split('\n').slice(0, 10);
+}
