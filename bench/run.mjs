@@ -3,5 +3,5 @@
 import { execFileSync } from 'node:child_process';
 import { sizeReport } from './size.mjs';
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', '../.test-results/bench-www'], { stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', '../.test-results/bench-www'], { stdio: 'inherit' });
 console.log(sizeReport('.test-results/bench-www'));
