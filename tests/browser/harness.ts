@@ -58,6 +58,8 @@ export interface TestPage {
   page: Page;
   /** Console lines of the page, as "type: text". */
   consoleLines: string[];
+  /** The API calls the page sent, in the order it sent them, e.g. "GET games". */
+  sentCalls: string[];
   open(path: string): Promise<void>;
 }
 
@@ -98,11 +100,18 @@ export function useBrowser() {
       const page = await context.newPage();
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+      const sentCalls: string[] = [];
+      const apiPrefix = `${testApiOrigin}/api/v1/`;
+      context.on('request', (request) => {
+        const url = request.url().split('?')[0] ?? '';
+        if (url.startsWith(apiPrefix) && request.method() !== 'OPTIONS') sentCalls.push(`${request.method()} ${url.slice(apiPrefix.length)}`);
+      });
       page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
       return {
         context,
         page,
         consoleLines,
+        sentCalls,
         open: async (path) => {
           await page.goto(testPagesOrigin + path);
         },

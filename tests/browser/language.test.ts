@@ -13,12 +13,13 @@ async function pickLanguage(page: Page, label: string) {
 
 describe('choosing a language in the main app', () => {
   it('shows it at once, posts it, stores it, then fetches the site content and the profile again', async () => {
-    const { open, page, context } = await browser.newPage({ viewport: wide });
+    const { open, page, context, sentCalls } = await browser.newPage({ viewport: wide });
     await confirmedPopup(context);
     await open('/');
     await page.getByRole('button', { name: 'Join now' }).waitFor();
     await waitForRequests((seen) => seen.length >= 5);
     await backend.clearRequests();
+    sentCalls.length = 0;
 
     await pickLanguage(page, 'Français');
 
@@ -27,6 +28,7 @@ describe('choosing a language in the main app', () => {
     expect(calls(requests)[0]).toBe('POST setlocale');
     expect(requests[0]?.body).toEqual({ locale: 'fr' });
     expect(calls(requests.slice(1)).toSorted()).toEqual(['GET config', 'GET games', 'GET getprofile', 'GET ratings']);
+    expect(sentCalls).toEqual(['POST setlocale', 'GET config', 'GET ratings', 'GET games', 'GET getprofile']);
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('fr');
   });
 

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { ReceivedRequest } from './harness';
 
-/** The five requests of every start of the main app (they leave side by side, in no fixed order). */
+/** The five requests of every start of the main app, in the order they are sent. */
 export const startRequests = ['GET check_authorization', 'GET games', 'GET config', 'GET jackpots', 'GET ratings'];
 
 export const calls = (requests: ReceivedRequest[]) => requests.map((request) => `${request.method} ${request.path}`);

@@ -3,18 +3,17 @@ import { backend, samplePlayer, settle, testApiOrigin, testPagesOrigin, useBrows
 import { calls, count, startRequests as guestStart } from './pages';
 
 const browser = useBrowser();
-// Requests started in one step leave side by side: compare them without their order.
-const sorted = (list: string[]) => [...list].sort();
 
 describe('start-up', () => {
   it('makes exactly the five guest requests, each carrying the time-zone cookies', async () => {
-    const { open, context } = await browser.newPage({ timezoneId: 'America/Port-au-Prince' });
+    const { open, context, sentCalls } = await browser.newPage({ timezoneId: 'America/Port-au-Prince' });
     await open('/');
     await waitForRequests((requests) => requests.length >= 5);
     await settle();
     const requests = await backend.requests();
 
-    expect(sorted(calls(requests))).toEqual(sorted(guestStart));
+    expect(calls(requests).toSorted()).toEqual(guestStart.toSorted());
+    expect(sentCalls).toEqual(guestStart);
     for (const request of requests) {
       expect(request.cookies).toContain('TZ=America%252FPort-au-Prince');
       expect(request.cookies).toContain('TZOffset=300');
@@ -37,12 +36,20 @@ describe('start-up', () => {
   });
 
   it('asks for the account of a logged-in player, configuration and games twice', async () => {
-    const { open } = await browser.newPage({ loggedInAs: samplePlayer.login });
+    const { open, sentCalls } = await browser.newPage({ loggedInAs: samplePlayer.login });
     await open('/');
-    const requests = await waitForRequests((seen) => count(seen, 'GET games') === 2 && seen.length >= 11);
+    await waitForRequests((seen) => count(seen, 'GET games') === 2 && seen.length >= 11);
     await settle();
     const all = await backend.requests();
-    expect(sorted(calls(requests).slice(0, 5))).toEqual(sorted(guestStart));
+    expect(sentCalls).toEqual([
+      ...guestStart,
+      'GET config',
+      'GET getprofile',
+      'GET getbalance',
+      'GET payment_deposits',
+      'GET payment_withdrawals',
+      'GET games',
+    ]);
     expect(
       Object.fromEntries(
         ['GET config', 'GET games', 'GET getprofile', 'GET getbalance', 'GET payment_deposits', 'GET payment_withdrawals'].map(

@@ -74,24 +74,19 @@ async function startApp(scope: Scope, calls: string[]) {
   await allSettled(appStarted, { scope, params: {} });
 }
 
-// Queries started in one step leave together; which goes first is the query layer's business.
-const sorted = (calls: string[]) => [...calls].sort();
 
 describe('start-up', () => {
   it('writes the cookies, then asks exactly five things of a guest', async () => {
     const { scope, calls } = startScope();
     await startApp(scope, calls);
-    expect(calls[0]).toBe('cookies');
-    expect(sorted(calls.slice(1))).toEqual(sorted(['check_authorization', 'games', 'config', 'jackpots', 'ratings']));
+    expect(calls).toEqual(['cookies', 'check_authorization', 'games', 'config', 'jackpots', 'ratings']);
     expect(scope.getState($isAuthorized)).toBe(false);
   });
 
   it('asks for the account of an authorized player, fetching config and games a second time', async () => {
     const { scope, calls } = startScope({ authorized: true });
     await startApp(scope, calls);
-    expect(sorted(calls.slice(6))).toEqual(
-      sorted(['config', 'getprofile', 'getbalance', 'payment_deposits', 'payment_withdrawals', 'games']),
-    );
+    expect(calls.slice(6)).toEqual(['config', 'getprofile', 'getbalance', 'payment_deposits', 'payment_withdrawals', 'games']);
     expect(scope.getState($isAuthorized)).toBe(true);
     expect(scope.getState($balanceState)).toEqual({ balance: 10, bonus_balance: 2, currency: 'HTG' });
   });
@@ -138,8 +133,7 @@ describe("the profile's language", () => {
   it('refetches the site content and the profile after a language is sent', async () => {
     const { scope, calls } = startScope();
     await allSettled(sendLocale, { scope, params: { json: { locale: 'de' } } });
-    expect(calls[0]).toBe('setlocale {"json":{"locale":"de"}}');
-    expect(sorted(calls.slice(1))).toEqual(['config', 'games', 'getprofile', 'ratings']);
+    expect(calls).toEqual(['setlocale {"json":{"locale":"de"}}', 'config', 'ratings', 'games', 'getprofile']);
   });
 });
 

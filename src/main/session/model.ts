@@ -1,4 +1,4 @@
-import { createEffect, createEvent, createStore, sample } from 'effector';
+import { createEffect, createEvent, createStore, sample, type EventCallable } from 'effector';
 import {
   checkAuthorization,
   deauthorizeUser,
@@ -14,6 +14,7 @@ import {
   toGame,
   type BalanceAnswer,
   type ProfileAnswer,
+  type RequestOptions,
 } from '@/main/api';
 import { setGameList } from '@/main/games';
 import { applyLocale } from '@/main/locale';
@@ -47,19 +48,29 @@ export const $balanceState = createStore<BalanceAnswer | null>(null)
 
 export const setTimeZoneCookiesFx = createEffect(() => setTimeZoneCookies(settings.siteDomain));
 
+/**
+ * Starts the queries one after another, without options. Queries started together by one rule send their
+ * requests in no order of ours; started from here, the back end is asked in the order given.
+ */
+function startInOrder(queries: { start: EventCallable<void | RequestOptions | undefined> }[]) {
+  return createEffect(() => {
+    for (const query of queries) query.start();
+  });
+}
+
+const startUpRequestsFx = startInOrder([checkAuthorization, getGames, getConfig, getJackpots, getRatings]);
+const accountRequestsFx = startInOrder([
+  getConfig,
+  getProfile,
+  getBalance,
+  getDepositSystems,
+  getWithdrawalSystems,
+  getGames,
+]);
+const languageRefetchFx = startInOrder([getConfig, getRatings, getGames, getProfile]);
+
 // The cookies go first: the back end reads them with the requests that follow.
-sample({
-  clock: appStarted,
-  fn: () => undefined,
-  target: [
-    setTimeZoneCookiesFx,
-    checkAuthorization.start,
-    getGames.start,
-    getConfig.start,
-    getJackpots.start,
-    getRatings.start,
-  ],
-});
+sample({ clock: appStarted, target: [setTimeZoneCookiesFx, startUpRequestsFx] });
 
 sample({
   clock: checkAuthorization.finished.success,
@@ -68,20 +79,7 @@ sample({
 });
 
 sample({ clock: setAuthorized, filter: Boolean, fn: () => undefined, target: authorizationConfirmed });
-
-// Started without options: whatever fired the rule must not reach the client as request options.
-sample({
-  clock: authorizationConfirmed,
-  fn: () => undefined,
-  target: [
-    getConfig.start,
-    getProfile.start,
-    getBalance.start,
-    getDepositSystems.start,
-    getWithdrawalSystems.start,
-    getGames.start,
-  ],
-});
+sample({ clock: authorizationConfirmed, target: accountRequestsFx });
 
 // The profile's language is taken without posting it back, which would refetch the profile again.
 sample({
@@ -97,11 +95,7 @@ sample({
   target: setGameList,
 });
 
-sample({
-  clock: sendLocale.done,
-  fn: () => undefined,
-  target: [getConfig.start, getRatings.start, getGames.start, getProfile.start],
-});
+sample({ clock: sendLocale.done, target: languageRefetchFx });
 
 export const callLogoutCallbackFx = createEffect(() => {
   window.logoutCallback?.();
