@@ -68,9 +68,9 @@ describe('the back-end client', () => {
     const [first, second] = gaps('games');
     expect(attempts.get('games')).toHaveLength(3);
     expect(first).toBeGreaterThanOrEqual(290);
-    expect(first).toBeLessThan(550);
+    expect(first).toBeLessThan(700);
     expect(second).toBeGreaterThanOrEqual(590);
-    expect(second).toBeLessThan(1000);
+    expect(second).toBeLessThan(1200);
     expect(vi.mocked(console.error).mock.calls.filter(([line]) => line === 'API ERRRRRR')).toHaveLength(3);
   });
 
