@@ -1,4 +1,5 @@
 import type { Dictionary } from '@/shared/locale/types';
+import en from './en';
 
 export default {
   main: 'Startseite',
@@ -35,10 +36,8 @@ export default {
   country: 'Land',
   city: 'Stadt',
   my_promo_code: 'My promo code',
-  startupPopup:
-    'All bets placed by the client in the event of a technical failure will be settled with a coefficient of 1.' +
-    '<br>Kelvarune refunds only the money lost due to the failure.' +
-    '<br>For more information on all the terms and conditions of Kelvarune (bet acceptance rules), please refer to the rules on the website.',
+  // Shown in English in this language.
+  startupPopup: en.startupPopup,
   moreDetails: 'More details',
   participants: 'View participants',
   'pages.main': 'Start',

@@ -15,15 +15,4 @@ sample({
   target: applyLocale,
 });
 
-export {
-  $dictionary,
-  $localeState,
-  applyLocale,
-  LanguageSelector,
-  selectLocale,
-  TextTemplate,
-  translate,
-  translatorFor,
-  type LocaleEntry,
-  type LocaleState,
-} from '@/shared/locale';
+export * from '@/shared/locale/forApps';

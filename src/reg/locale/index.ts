@@ -17,15 +17,4 @@ sample({
   target: selectLocale,
 });
 
-export {
-  $dictionary,
-  $localeState,
-  applyLocale,
-  LanguageSelector,
-  selectLocale,
-  TextTemplate,
-  translate,
-  translatorFor,
-  type LocaleEntry,
-  type LocaleState,
-} from '@/shared/locale';
+export * from '@/shared/locale/forApps';
