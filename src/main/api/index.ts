@@ -1,6 +1,6 @@
 import { createEffect } from 'effector';
 import { createQuery } from '@farfetched/core';
-import { apiClient, zodContract, type RequestOptions } from '@/shared/api';
+import { apiClient, getCall, postCall, zodContract, type RequestOptions } from '@/shared/api';
 import type { BalanceAnswer, BalanceConvertAnswer, ProfileAnswer } from './account';
 import type {
   JackpotListAnswer,
@@ -20,26 +20,19 @@ export type * from './content';
 export * from './games';
 export * from './payments';
 
-const get =
-  <Answer>(path: string) =>
-  (options?: RequestOptions) =>
-    apiClient.get<Answer>(path, options);
-
-export const getProfile = createQuery({ effect: createEffect(get<ProfileAnswer>('getprofile')) });
-export const getBalance = createQuery({ effect: createEffect(get<BalanceAnswer>('getbalance')) });
-export const getConvertInfo = createQuery({ effect: createEffect(get<BalanceConvertAnswer>('get_convert')) });
-export const convertBonus = createQuery({ effect: createEffect(get<BalanceConvertAnswer>('convert')) });
-export const getGames = createQuery({ effect: createEffect(get<GameListAnswer>('games')) });
-export const getJackpots = createQuery({ effect: createEffect(get<JackpotListAnswer>('jackpots')) });
-export const getRatings = createQuery({ effect: createEffect(get<RatingListAnswer>('ratings')) });
-export const getPromoList = createQuery({ effect: createEffect(get<PromoListAnswer>('promo')) });
+export const getProfile = createQuery({ effect: createEffect(getCall<ProfileAnswer>('getprofile')) });
+export const getBalance = createQuery({ effect: createEffect(getCall<BalanceAnswer>('getbalance')) });
+export const getConvertInfo = createQuery({ effect: createEffect(getCall<BalanceConvertAnswer>('get_convert')) });
+export const convertBonus = createQuery({ effect: createEffect(getCall<BalanceConvertAnswer>('convert')) });
+export const getGames = createQuery({ effect: createEffect(getCall<GameListAnswer>('games')) });
+export const getJackpots = createQuery({ effect: createEffect(getCall<JackpotListAnswer>('jackpots')) });
+export const getRatings = createQuery({ effect: createEffect(getCall<RatingListAnswer>('ratings')) });
+export const getPromoList = createQuery({ effect: createEffect(getCall<PromoListAnswer>('promo')) });
 // The history tables' records are not pinned down yet: their screens read the answers as they come.
-export const getBetHistory = createQuery({ effect: createEffect(get<unknown>('bets')) });
-export const getPaymentHistory = createQuery({ effect: createEffect(get<unknown>('payments')) });
+export const getBetHistory = createQuery({ effect: createEffect(getCall<unknown>('bets')) });
+export const getPaymentHistory = createQuery({ effect: createEffect(getCall<unknown>('payments')) });
 
-export const getPromoTickets = createEffect((options?: RequestOptions) =>
-  apiClient.post<PromoTicketRow[] | null | false | 0 | ''>('promo_show', options),
-);
+export const getPromoTickets = createEffect(postCall<PromoTicketRow[] | null | false | 0 | ''>('promo_show'));
 
 export const sendPromoCode = createEffect((request: PromoCodeRequest) => {
   console.log(request);

@@ -20,33 +20,34 @@ export type * from './records';
 /** The page's one client of the back end. */
 export const apiClient = createApiClient(settings.apiOrigin);
 
-const get =
+/** A call of the catalogue: its parameter goes to the client as the request options, unchanged. */
+export const getCall =
   <Answer>(path: string) =>
   (options?: RequestOptions) =>
     apiClient.get<Answer>(path, options);
-const post =
+export const postCall =
   <Answer>(path: string) =>
   (options?: RequestOptions) =>
     apiClient.post<Answer>(path, options);
 
-// Calls that both apps make. Each wrapper hands its parameter to the client as the request options.
+// Calls that both apps make.
 
 export const checkAuthorization = createQuery({
-  effect: createEffect(get<SuccessAnswer>('check_authorization')),
+  effect: createEffect(getCall<SuccessAnswer>('check_authorization')),
 });
 
-export const deauthorizeUser = createQuery({ effect: createEffect(get<SuccessAnswer>('logout')) });
+export const deauthorizeUser = createQuery({ effect: createEffect(getCall<SuccessAnswer>('logout')) });
 
-export const getConfig = createQuery({ effect: createEffect(get<SiteConfig>('config')) });
+export const getConfig = createQuery({ effect: createEffect(getCall<SiteConfig>('config')) });
 
 export const getRegistrationData = createQuery({
-  effect: createEffect(get<RegistrationDataAnswer>('registration')),
+  effect: createEffect(getCall<RegistrationDataAnswer>('registration')),
 });
 
-export const sendLocale = createEffect(post<SuccessAnswer>('setlocale'));
-export const authorizeUser = createEffect(post<LoginAnswer>('authorize'));
-export const restoreBySms = createEffect(post<SmsAnswer>('authorize/restore-sms'));
-export const requestTelegramToken = createEffect(post<TelegramTokenAnswer>('authorize/tg'));
-export const checkTelegramToken = createEffect(post<TelegramCheckAnswer>('authorize/tg_check'));
-export const sendRegistrationSms = createEffect(post<SmsAnswer>('registration/sms'));
-export const registerUser = createEffect(post<RegistrationAnswer>('registration'));
+export const sendLocale = createEffect(postCall<SuccessAnswer>('setlocale'));
+export const authorizeUser = createEffect(postCall<LoginAnswer>('authorize'));
+export const restoreBySms = createEffect(postCall<SmsAnswer>('authorize/restore-sms'));
+export const requestTelegramToken = createEffect(postCall<TelegramTokenAnswer>('authorize/tg'));
+export const checkTelegramToken = createEffect(postCall<TelegramCheckAnswer>('authorize/tg_check'));
+export const sendRegistrationSms = createEffect(postCall<SmsAnswer>('registration/sms'));
+export const registerUser = createEffect(postCall<RegistrationAnswer>('registration'));
