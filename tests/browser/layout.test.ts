@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backend, settle, useBrowser, waitForRequests } from './harness';
+import { backend, settle, testApiOrigin, useBrowser, waitForRequests } from './harness';
 import { confirmedPopup, homeLink, startupPopup, starts } from './pages';
 
 const browser = useBrowser();
@@ -33,7 +33,7 @@ async function blocksShown(page: Page): Promise<Block[]> {
   return shown;
 }
 
-const singleGame = { game_type: 1, game_url: 'http://localhost:18787/demo-game/lucky-sevens', info: { allow_portrait: true } };
+const singleGame = { game_type: 1, game_url: `${testApiOrigin}/demo-game/lucky-sevens`, info: { allow_portrait: true } };
 
 describe('the blocks around the page', () => {
   it.each([
