@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { testApiOrigin, testPagesOrigin } from './ports.mjs';
 
@@ -138,3 +140,24 @@ export async function waitForRequests(
 
 /** Gives a page a moment for requests that should not come, so that their absence means something. */
 export const settle = (ms = 400) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** What axe-core finds on the page at the serious and critical levels, as "rule: target" lines (empty when clean). */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[] }> } }).axe;
+    const { violations } = await axe.run();
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${JSON.stringify(node.target)}`));
+  });
+  return violations;
+}
+
+/** The two window sizes every page is checked at. */
+export const checkedViewports = [
+  { name: 'phone', viewport: { width: 390, height: 800 } },
+  { name: 'wide', viewport: { width: 1440, height: 900 } },
+] as const;
