@@ -86,6 +86,7 @@ async function buildApp(allowedOrigins) {
       body: asRecord(request.body),
       query: asRecord(request.query),
       params: asRecord(request.params),
+      cookies: request.cookies,
       origin: `${request.protocol}://${request.host}`,
       openSession: (login) => startSession(reply, login, sessionId),
       closeSession: () => {
