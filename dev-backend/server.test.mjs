@@ -247,14 +247,15 @@ describe('request log', () => {
   });
 });
 
+/** The rows of a history as the ordinary player sees them with these time-zone cookies. @param {string} path @param {string} zoneCookies */
+async function history(path, zoneCookies) {
+  const { session } = await control('POST', 'login', { login: '50937000001' });
+  const answer = await (await api(path, { cookie: `kv_session=${session}; ${zoneCookies}` })).json();
+  return /** @type {Record<string, any>[]} */ (answer.data.data);
+}
+const ids = (/** @type {Record<string, any>[]} */ rows) => rows.map((row) => row.id);
+
 describe('histories', () => {
-  /** @param {string} path @param {string} zoneCookies */
-  async function history(path, zoneCookies) {
-    const { session } = await control('POST', 'login', { login: '50937000001' });
-    const answer = await (await api(path, { cookie: `kv_session=${session}; ${zoneCookies}` })).json();
-    return /** @type {Record<string, any>[]} */ (answer.data.data);
-  }
-  const ids = (/** @type {Record<string, any>[]} */ rows) => rows.map((row) => row.id);
   const haiti = 'TZ=America%252FPort-au-Prince; TZOffset=240';
 
   it.each([

@@ -28,9 +28,6 @@ export const getGames = createQuery({ effect: createEffect(getCall<GameListAnswe
 export const getJackpots = createQuery({ effect: createEffect(getCall<JackpotListAnswer>('jackpots')) });
 export const getRatings = createQuery({ effect: createEffect(getCall<RatingListAnswer>('ratings')) });
 export const getPromoList = createQuery({ effect: createEffect(getCall<PromoListAnswer>('promo')) });
-// The history tables' records are not pinned down yet: their screens read the answers as they come.
-export const getBetHistory = createQuery({ effect: createEffect(getCall<unknown>('bets')) });
-export const getPaymentHistory = createQuery({ effect: createEffect(getCall<unknown>('payments')) });
 
 export const getPromoTickets = createEffect(postCall<PromoTicketRow[] | null | false | 0 | ''>('promo_show'));
 

@@ -1,2 +1,3 @@
-// The history pages are loaded with their routes, apart from the first screen.
-export { loadBetHistory, loadPaymentHistory } from './model';
+// The histories load with their routes: their page, model, queries and loader come in one chunk, off the first screen.
+export const paymentHistoryRoute = () => import('./paymentHistoryRoute');
+export const betHistoryRoute = () => import('./betHistoryRoute');

@@ -1,6 +1,5 @@
 import { replace, type LoaderFunctionArgs } from 'react-router';
 import { GameType, getGameUrl, getPromoTickets, type PromoShowRequest, type PromoTicketRow } from '@/main/api';
-import { loadBetHistory, loadPaymentHistory } from '@/main/histories/model';
 import { appStarted } from '@/main/session';
 import { refreshJackpots } from '@/main/widgets/jackpots';
 import { gameRouteVisited, type GameRouteVisit } from './gameRoutes';
@@ -12,16 +11,6 @@ type RouteArgs = Pick<LoaderFunctionArgs, 'params' | 'request'>;
 // The root loader runs on every navigation that the router revalidates; each run starts the app again.
 export function rootLoader() {
   appStarted({});
-  return null;
-}
-
-export function betHistoryLoader() {
-  loadBetHistory();
-  return null;
-}
-
-export function paymentHistoryLoader() {
-  loadPaymentHistory();
   return null;
 }
 

@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
-import type { LoaderFunction, RouteObject } from 'react-router';
+import type { LazyRouteFunction, LoaderFunction, RouteObject } from 'react-router';
 import { GameLobby } from '@/main/games/GameLobby';
+import { betHistoryRoute, paymentHistoryRoute } from '@/main/histories';
 import { PageLayout } from '@/main/layout/PageLayout';
 import { RouterErrorPage } from '@/shared/ui';
 import {
-  betHistoryLoader,
   gameRouteLoader,
   gamesLoader,
-  paymentHistoryLoader,
   promoTicketsLoader,
   remoteGameLoader,
   rootLoader,
@@ -20,12 +19,14 @@ interface RouteEntry {
   Component?: ComponentType;
   /** Pages off the first screen load with their route, so that the lobby's first paint waits for none of them. */
   page?: PageModule;
+  /** A route whose page and loader come together in their own chunk. */
+  lazy?: LazyRouteFunction<RouteObject>;
   loader?: LoaderFunction;
   children?: RouteObject[];
 }
 
 /** A route with the error element that every route carries; a failure shows in that route's place. */
-function route({ path, Component, page, loader, children }: RouteEntry): RouteObject {
+function route({ path, Component, page, lazy, loader, children }: RouteEntry): RouteObject {
   return {
     path,
     Component,
@@ -33,6 +34,7 @@ function route({ path, Component, page, loader, children }: RouteEntry): RouteOb
     children,
     errorElement: <RouterErrorPage />,
     ...(page && { lazy: { Component: page } }),
+    ...(lazy && { lazy }),
   };
 }
 
@@ -51,16 +53,8 @@ export const routes: RouteObject[] = [
     children: [
       { index: true, Component: GameLobby, errorElement: <RouterErrorPage /> },
       { path: 'index.html', Component: GameLobby, errorElement: <RouterErrorPage /> },
-      route({
-        path: 'bets_history',
-        page: async () => (await import('@/main/histories/BetHistoryPage')).BetHistoryPage,
-        loader: betHistoryLoader,
-      }),
-      route({
-        path: 'payments_history',
-        page: async () => (await import('@/main/histories/PaymentHistoryPage')).PaymentHistoryPage,
-        loader: paymentHistoryLoader,
-      }),
+      route({ path: 'bets_history', lazy: betHistoryRoute }),
+      route({ path: 'payments_history', lazy: paymentHistoryRoute }),
       route({ path: 'about', page: async () => (await import('@/main/info/AboutPage')).AboutPage }),
       route({ path: 'clubs', page: async () => (await import('@/main/info/ClubsPage')).ClubsPage }),
       route({ path: 'top', page: async () => (await import('@/main/info/TopPage')).TopPage }),
