@@ -62,7 +62,7 @@ const tableOf = (scope: Scope, table: typeof paymentHistoryTable) => ({
 function submitEventOf(html: string) {
   const form = document.createElement('form');
   form.innerHTML = html;
-  const preventDefault = vi.fn();
+  const preventDefault = vi.fn<() => void>();
   return { event: { currentTarget: form, preventDefault } as unknown as FormEvent<HTMLFormElement>, preventDefault };
 }
 
