@@ -400,9 +400,9 @@ export const paymentHistoryColumns = [
  */
 
 export const paymentStatus = {
-  completed: '<span style="color:#2f9e44">Completed</span>',
-  pending: '<span style="color:#f08c00">Pending</span>',
-  cancelled: '<span style="color:#868e96">Cancelled</span>',
+  completed: '<span style="color:#69db7c">Completed</span>',
+  pending: '<span style="color:#ffc078">Pending</span>',
+  cancelled: '<span style="color:#ced4da">Cancelled</span>',
 };
 
 /**

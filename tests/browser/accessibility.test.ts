@@ -5,7 +5,11 @@ import { confirmedPopup } from './pages';
 const browser = useBrowser();
 
 /** Every page of the site, with what shows that it has drawn. */
-const pages = [{ name: 'the lobby', path: '/' }];
+const pages = [
+  { name: 'the lobby', path: '/' },
+  { name: 'the payment history', path: '/payments_history' },
+  { name: 'the bet history', path: '/bets_history' },
+];
 
 const visitors = [
   { name: 'a guest', loggedInAs: undefined },

@@ -1,9 +1,9 @@
 import { createEffect, createEvent, sample } from 'effector';
 import { createQuery } from '@farfetched/core';
 import type { FormEvent } from 'react';
-import { getCall, zodContract, type RequestOptions } from '@/main/api';
+import { zodContract, type RequestOptions } from '@/main/api';
 import { submittedFilter } from './formQuery';
-import { feedHistoryTable, historyAnswer, HistoryTableModel, type DateRange, type HistoryAnswer } from './historyTable';
+import { feedHistoryTable, historyAnswer, historyCall, HistoryTableModel, type DateRange } from './historyTable';
 
 // Made with the page's chunk: nothing of the bet history costs anything at start.
 
@@ -13,7 +13,7 @@ export interface BetHistoryFilter extends DateRange {
 }
 
 export const getBetHistory = createQuery({
-  effect: createEffect(getCall<HistoryAnswer>('bets')),
+  effect: createEffect(historyCall('bets')),
   contract: zodContract(historyAnswer),
 });
 

@@ -1,6 +1,7 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 import { isInvalidDataError, type Query } from '@farfetched/core';
 import { safeParse, z } from 'zod/mini';
+import { apiClient, type RequestOptions } from '@/main/api';
 
 /** A column of a history table: its title and the key under which every row holds its value. */
 export interface HistoryColumn {
@@ -42,6 +43,17 @@ export function readHistoryTable({ data }: HistoryAnswer): Partial<HistoryTable>
   const columns = safeParse(columnList, data.columns);
   return { data: rows, columns: columns.success ? columns.data : undefined };
 }
+
+/**
+ * GET of a history. An empty parameter list still makes a query string, an empty one: the address ends in "?",
+ * as a form without fields would send it (the client leaves an empty list out).
+ */
+export const historyCall =
+  (path: string) =>
+  (options?: RequestOptions): Promise<HistoryAnswer> => {
+    const emptyQuery = Array.isArray(options?.searchParams) && options.searchParams.length === 0;
+    return apiClient.get<HistoryAnswer>(emptyQuery ? `${path}?` : path, options);
+  };
 
 export interface HistoryTableOptions {
   initialColumns?: HistoryColumn[];

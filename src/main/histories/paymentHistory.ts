@@ -1,9 +1,9 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 import { createMutation, createQuery, unknownContract } from '@farfetched/core';
 import type { FormEvent } from 'react';
-import { apiClient, getCall, withoutLeadingSlash, zodContract, type RequestOptions } from '@/main/api';
+import { apiClient, withoutLeadingSlash, zodContract, type RequestOptions } from '@/main/api';
 import { submittedFilter, type FilterQuery } from './formQuery';
-import { feedHistoryTable, historyAnswer, HistoryTableModel, type DateRange, type HistoryAnswer } from './historyTable';
+import { feedHistoryTable, historyAnswer, historyCall, HistoryTableModel, type DateRange } from './historyTable';
 
 // Made with the page's chunk: nothing of the payment history costs anything at start.
 
@@ -25,7 +25,7 @@ export interface RollbackRequest {
 }
 
 export const getPaymentHistory = createQuery({
-  effect: createEffect(getCall<HistoryAnswer>('payments')),
+  effect: createEffect(historyCall('payments')),
   contract: zodContract(historyAnswer),
 });
 
