@@ -5,3 +5,4 @@ import { sizeReport } from './size.mjs';
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', '../.test-results/bench-www'], { stdio: 'inherit' });
 console.log(sizeReport('.test-results/bench-www'));
+execFileSync('node', ['bench/histories.mjs'], { stdio: 'inherit' });

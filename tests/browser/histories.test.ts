@@ -195,8 +195,9 @@ describe('cancelling a payment', () => {
       await page.getByRole('button', { name: 'Balance' }).waitFor();
       await page.goBack();
       await waitForRequests((seen) => historyRequests(seen, 'payments').length === 1);
-      expect(await page.locator('input[name=pay_out]').isChecked()).toBe(false);
     }
+    // The form starts empty on entering the page, whatever the kept filter holds.
+    expect(await page.locator('input[name=pay_out]').isChecked()).toBe(Boolean(chip) && !reentered);
     await backend.clearRequests();
     await cancelButtons(page).nth(row).click();
     const requests = await waitForRequests((seen) => historyRequests(seen, 'payments').length === 1);
