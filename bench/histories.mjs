@@ -3,7 +3,6 @@
 // submit until the new table has been laid out and painted (request, parsing, checks, drawing). Prints
 // the median times and their ratio; asserts nothing about time.
 import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/server.mjs';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
@@ -13,18 +12,6 @@ const buildDir = '.test-results/bench-histories-www';
 const rowCounts = [50, 2000];
 const runs = 5;
 const player = '50937000001';
-
-/** @returns {Promise<number>} */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, 'localhost', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /**
  * Rows as the back end writes them: dates, kinds, formatted statuses, and a cancel action on some.
@@ -54,14 +41,14 @@ function historyAnswer(page, count, marker) {
 /** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
-const [apiPort, pagesPort] = [await freePort(), await freePort()];
-const pagesOrigin = `http://localhost:${pagesPort}`;
-const backend = await startDevBackend({ port: apiPort, allowedOrigins: [pagesOrigin] });
+// Free ports for both servers; the build is pointed at the back end it will talk to.
+const pages = await startStaticServer({ root: buildDir, port: 0 });
+const pagesOrigin = pages.url;
+const backend = await startDevBackend({ port: 0, allowedOrigins: [pagesOrigin] });
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
   stdio: 'inherit',
   env: { ...process.env, KV_API_ORIGIN: backend.url, KV_SITE_DOMAIN: '', KV_BUILD_OUT_DIR: buildDir },
 });
-const pages = await startStaticServer({ root: buildDir, port: pagesPort });
 const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run'] });
 
 /**
