@@ -1,9 +1,10 @@
+import { Suspense } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { Outlet, useLocation } from 'react-router';
 import { $sideMenuOpened, SideMenu } from '@/main/menus';
 import { PaymentMethodsHost } from '@/main/payments/PaymentMethodsHost';
-import { PromoSection } from '@/main/promo/PromoSection';
+import { PromoSection } from '@/main/promo';
 import {
   $jackpotState,
   BannerBlock,
@@ -83,7 +84,9 @@ export function PageLayout() {
         )}
         {promoPath && (
           <div className={styles.band} data-testid="layout-promotions">
-            <PromoSection />
+            <Suspense fallback={null}>
+              <PromoSection />
+            </Suspense>
           </div>
         )}
         {!small && (

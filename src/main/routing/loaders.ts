@@ -1,5 +1,5 @@
 import { replace, type LoaderFunctionArgs } from 'react-router';
-import { GameType, getGameUrl, getPromoTickets, type PromoShowRequest, type PromoTicketRow } from '@/main/api';
+import { GameType, getGameUrl } from '@/main/api';
 import { loadBetHistory, loadPaymentHistory } from '@/main/histories/model';
 import { appStarted } from '@/main/session';
 import { refreshJackpots } from '@/main/widgets/jackpots';
@@ -23,23 +23,6 @@ export function betHistoryLoader() {
 export function paymentHistoryLoader() {
   loadPaymentHistory();
   return null;
-}
-
-export interface PromoTicketsData {
-  id: string;
-  tickets: PromoTicketRow[];
-}
-
-/** An empty answer (null, false, 0, "") means no such draw; an empty list is a draw without tickets. */
-export function promoTicketsData(id: string, answer: PromoTicketRow[] | null | false | 0 | ''): PromoTicketsData {
-  if (!answer) throw new Response('Not Found', { status: 404, statusText: 'Not Found' });
-  return { id, tickets: answer };
-}
-
-export async function promoTicketsLoader({ params }: RouteArgs): Promise<PromoTicketsData> {
-  const id = params.id ?? '';
-  const request: PromoShowRequest = { id };
-  return promoTicketsData(id, await getPromoTickets({ json: request }));
 }
 
 // Redirects replace the address that asked: going back to it would only redirect again.

@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 import type { LoaderFunction, RouteObject } from 'react-router';
 import { GameLobby } from '@/main/games/GameLobby';
 import { PageLayout } from '@/main/layout/PageLayout';
+import { loadPersonalDataPage } from '@/main/personal';
+import { loadPromoPage, loadPromoTicketsLoader, loadPromoTicketsPage } from '@/main/promo';
 import { RouterErrorPage } from '@/shared/ui';
 import {
   betHistoryLoader,
   gameRouteLoader,
   gamesLoader,
   paymentHistoryLoader,
-  promoTicketsLoader,
   remoteGameLoader,
   rootLoader,
 } from './loaders';
@@ -21,18 +22,20 @@ interface RouteEntry {
   /** Pages off the first screen load with their route, so that the lobby's first paint waits for none of them. */
   page?: PageModule;
   loader?: LoaderFunction;
+  /** A loader that comes with its page's chunk. */
+  lazyLoader?: () => Promise<LoaderFunction>;
   children?: RouteObject[];
 }
 
 /** A route with the error element that every route carries; a failure shows in that route's place. */
-function route({ path, Component, page, loader, children }: RouteEntry): RouteObject {
+function route({ path, Component, page, loader, lazyLoader, children }: RouteEntry): RouteObject {
   return {
     path,
     Component,
     loader,
     children,
     errorElement: <RouterErrorPage />,
-    ...(page && { lazy: { Component: page } }),
+    ...(page && { lazy: { Component: page, ...(lazyLoader && { loader: lazyLoader }) } }),
   };
 }
 
@@ -64,13 +67,9 @@ export const routes: RouteObject[] = [
       route({ path: 'about', page: async () => (await import('@/main/info/AboutPage')).AboutPage }),
       route({ path: 'clubs', page: async () => (await import('@/main/info/ClubsPage')).ClubsPage }),
       route({ path: 'top', page: async () => (await import('@/main/info/TopPage')).TopPage }),
-      route({ path: 'personal', page: async () => (await import('@/main/personal/PersonalDataPage')).PersonalDataPage }),
-      route({ path: 'promo', page: async () => (await import('@/main/promo/PromoPage')).PromoPage }),
-      route({
-        path: 'tickets/:id',
-        page: async () => (await import('@/main/promo/PromoTicketsPage')).PromoTicketsPage,
-        loader: promoTicketsLoader,
-      }),
+      route({ path: 'personal', page: loadPersonalDataPage }),
+      route({ path: 'promo', page: loadPromoPage }),
+      route({ path: 'tickets/:id', page: loadPromoTicketsPage, lazyLoader: loadPromoTicketsLoader }),
       route({
         path: 'games',
         page: async () => (await import('@/main/games/GamesLayout')).GamesLayout,
