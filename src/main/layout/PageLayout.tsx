@@ -2,8 +2,8 @@ import { Suspense } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { Outlet, useLocation } from 'react-router';
-import { $sideMenuOpened, SideMenu } from '@/main/menus';
-import { PaymentMethodsHost } from '@/main/payments/PaymentMethodsHost';
+import { $sideMenuOpened, SideMenu } from './menus';
+import { PaymentMethodsHost } from '@/main/payments';
 import { PromoSection } from '@/main/promo';
 import {
   $jackpotState,

@@ -1,5 +1,5 @@
 import { useUnit } from 'effector-react';
-import { Placeholder } from '@/main/layout';
+import { Placeholder } from '@/shared/ui';
 import { isScreenSize } from '@/shared/window';
 import { PromoCodeForm } from './PromoCodeForm';
 import styles from './Promo.module.css';
