@@ -23,6 +23,7 @@ export default defineConfig({
     rollupOptions: {
       input: {
         main: resolve(root, 'index.html'),
+        reg: resolve(root, 'reg/index.html'),
         // The kit preview exists for the browser tests only and never ships.
         ...(process.env.KV_KIT_PREVIEW === '1' && { kitPreview: resolve(root, 'kit-preview/index.html') }),
       },
