@@ -3,7 +3,7 @@ import { PageColumn, PageTitle } from '@/reg/layout';
 import { $dictionary } from '@/reg/locale';
 import { LoginScreen } from '@/shared/login';
 import { RegFormKit } from '@/shared/ui';
-import { loginModel, telegramLogin } from './model';
+import { loginModel } from './model';
 
 export function LoginPage() {
   const dictionary = useUnit($dictionary);
@@ -11,7 +11,6 @@ export function LoginPage() {
     <PageColumn>
       <LoginScreen
         model={loginModel}
-        telegram={telegramLogin}
         kit={RegFormKit}
         heading={<PageTitle text={dictionary.login} />}
         submitKey="login"

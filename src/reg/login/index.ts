@@ -1,2 +1,2 @@
 export { LoginPage } from './LoginPage';
-export { handOverCredentialsFx, loginModel, telegramLogin } from './model';
+export { handOverCredentialsFx, loginModel } from './model';

@@ -1,12 +1,6 @@
 import { createEffect, sample } from 'effector';
-import {
-  authorizeUser,
-  checkTelegramToken,
-  requestTelegramToken,
-  restoreBySms,
-  type Credentials,
-} from '@/shared/api';
-import { createLoginModel, createTelegramLogin } from '@/shared/login';
+import { authorizeUser, checkTelegramToken, requestTelegramToken, restoreBySms, type Credentials } from '@/shared/api';
+import { createLoginModel } from '@/shared/login';
 import { settings } from '@/shared/settings';
 
 declare global {
@@ -16,12 +10,9 @@ declare global {
   }
 }
 
-export const loginModel = createLoginModel({ authorizeUser, restoreBySms });
-
-export const telegramLogin = createTelegramLogin({
-  requestTelegramToken,
-  checkTelegramToken,
-  botUrl: settings.telegramBotUrl,
+export const loginModel = createLoginModel({
+  calls: { authorizeUser, restoreBySms, requestTelegramToken, checkTelegramToken },
+  telegramBotUrl: settings.telegramBotUrl,
 });
 
 /** The launcher stores the pair for its silent re-login and shows the main app in place of this one. */

@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { PageColumn, PageTitle } from '@/reg/layout';
-import { telegramLogin } from '@/reg/login';
+import { loginModel } from '@/reg/login';
 import { $dictionary } from '@/reg/locale';
 import { RegistrationScreen } from '@/shared/registration';
 import { RegFormKit } from '@/shared/ui';
@@ -12,7 +12,7 @@ export function RegistrationPage() {
     <PageColumn>
       <RegistrationScreen
         model={registrationModel}
-        telegram={telegramLogin}
+        login={loginModel}
         kit={RegFormKit}
         heading={<PageTitle text={dictionary.join} />}
         submitKey="join"

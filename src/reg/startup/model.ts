@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 import { checkAuthorization, getConfig, sendLocale } from '@/shared/api';
-import { setTimeZoneCookies } from '@/shared/session/timeZoneCookies';
+import { setTimeZoneCookies } from '@/shared/session';
 import { settings } from '@/shared/settings';
 
 /** Fired by the root route's loader on each of its runs. */

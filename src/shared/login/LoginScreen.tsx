@@ -4,15 +4,13 @@ import { useUnit } from 'effector-react';
 import { $dictionary } from '@/shared/locale';
 import { Button, ErrorBox, TextInput } from '@/shared/ui';
 import type { ScreenKit } from './kit';
-import type { LoginModel } from './loginModel';
+import type { LoginModel } from './model';
 import { TelegramCloseButton, TelegramQrCode } from './TelegramQrCode';
-import type { TelegramLogin } from './telegramLogin';
 import { useSmsCountdown } from './useSmsCountdown';
 import styles from './screens.module.css';
 
 export interface LoginScreenProps {
   model: LoginModel;
-  telegram: TelegramLogin;
   kit: ScreenKit;
   /** The title over the form, when the screen has one of its own. */
   heading?: ReactNode;
@@ -23,40 +21,40 @@ export interface LoginScreenProps {
 }
 
 /** Login by phone and password, a password by SMS, and the way to the Telegram login. */
-export function LoginScreen({ model, telegram, kit, heading, submitKey, telegramKey }: LoginScreenProps) {
-  const [{ token }, dictionary] = useUnit([telegram.$telegramLoginState, $dictionary]);
+export function LoginScreen({ model, kit, heading, submitKey, telegramKey }: LoginScreenProps) {
+  const [{ token }, dictionary] = useUnit([model.$telegramLoginState, $dictionary]);
   return (
     <>
-      {token && <TelegramCloseButton telegram={telegram} />}
+      {token && <TelegramCloseButton model={model} />}
       {heading}
       {token ? (
-        <TelegramQrCode telegram={telegram} />
+        <TelegramQrCode model={model} />
       ) : (
-        <LoginForm model={model} telegram={telegram} kit={kit} submitText={dictionary[submitKey]} telegramText={telegramKey && dictionary[telegramKey]} />
+        <LoginForm model={model} kit={kit} submitText={dictionary[submitKey]} telegramText={telegramKey && dictionary[telegramKey]} />
       )}
     </>
   );
 }
 
-interface LoginFormProps extends Pick<LoginScreenProps, 'model' | 'telegram' | 'kit'> {
+interface LoginFormProps extends Pick<LoginScreenProps, 'model' | 'kit'> {
   submitText: string | undefined;
   telegramText: string | undefined;
 }
 
-function LoginForm({ model, telegram, kit: { PasswordInput }, submitText, telegramText }: LoginFormProps) {
+function LoginForm({ model, kit: { PasswordInput }, submitText, telegramText }: LoginFormProps) {
   const [dictionary, failed, errorMessage, submitting, smsPending, tokenPending] = useUnit([
     $dictionary,
     model.$loginFailed,
     model.$loginErrorMessage,
     model.submitLoginForm.pending,
     model.requestSmsPassword.pending,
-    telegram.$tokenPending,
+    model.$tokenPending,
   ]);
   const [submitted, inputChanged, smsRequested, telegramRequested] = useUnit([
     model.loginSubmitted,
     model.loginInputChanged,
     model.smsPasswordRequested,
-    telegram.telegramLoginRequested,
+    model.telegramLoginRequested,
   ]);
   const countdown = useSmsCountdown(model.requestSmsPassword);
   const formRef = useRef<HTMLFormElement>(null);

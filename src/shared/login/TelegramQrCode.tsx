@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useUnit } from 'effector-react';
-import type { TelegramLogin } from './telegramLogin';
+import type { LoginModel } from './model';
 import styles from './screens.module.css';
 
 // The QR drawing is needed only once a guest starts a Telegram login.
@@ -9,8 +9,8 @@ const QrPicture = lazy(() => import('./QrPicture'));
 export const telegramCheckInterval = 1000;
 
 /** The code of the bot's login link with the token; while it is shown the token is checked every second. */
-export function TelegramQrCode({ telegram }: { telegram: TelegramLogin }) {
-  const [{ token, url }, checkDue] = useUnit([telegram.$telegramLoginState, telegram.telegramCheckDue]);
+export function TelegramQrCode({ model }: { model: LoginModel }) {
+  const [{ token, url }, checkDue] = useUnit([model.$telegramLoginState, model.telegramCheckDue]);
   const address = url + token;
 
   useEffect(() => {
@@ -37,8 +37,8 @@ export function TelegramQrCode({ telegram }: { telegram: TelegramLogin }) {
 }
 
 /** Ends the Telegram login on this screen: the code goes and the form comes back. */
-export function TelegramCloseButton({ telegram }: { telegram: TelegramLogin }) {
-  const setToken = useUnit(telegram.setTelegramToken);
+export function TelegramCloseButton({ model }: { model: LoginModel }) {
+  const setToken = useUnit(model.setTelegramToken);
   return (
     <button type="button" className={styles.qrClose} aria-label="Close" onClick={() => setToken('')}>
       <img src="/icon-close.png" alt="" />

@@ -1,5 +1,12 @@
-export { createLoginModel, fieldValue, type LoginCalls, type LoginModel } from './loginModel';
-export { createTelegramLogin, reloadPageFx, type TelegramCalls, type TelegramLogin, type TelegramLoginState } from './telegramLogin';
+export {
+  createLoginModel,
+  fieldValue,
+  type CallFx,
+  type LoginCalls,
+  type LoginModel,
+  type LoginModelSettings,
+  type TelegramLoginState,
+} from './model';
 export { LoginScreen, type LoginScreenProps } from './LoginScreen';
 export { TelegramCloseButton, TelegramQrCode } from './TelegramQrCode';
-export type { CallFx, ScreenKit } from './kit';
+export type { ScreenKit } from './kit';

@@ -3,14 +3,15 @@ import { useUnit } from 'effector-react';
 import type { Country, RegistrationError } from '@/shared/api';
 import { $dictionary } from '@/shared/locale';
 import { Button, CheckboxInput, DateInput, ErrorBox, FieldErrors, SelectInput, StyleKit, SuccessBox, TextInput } from '@/shared/ui';
-import { TelegramCloseButton, TelegramQrCode, type ScreenKit, type TelegramLogin } from '@/shared/login';
+import { TelegramCloseButton, TelegramQrCode, type LoginModel, type ScreenKit } from '@/shared/login';
 import type { RegistrationModel } from './model';
 import { rulesAddress } from './rulesAddress';
 import styles from './RegistrationScreen.module.css';
 
 export interface RegistrationScreenProps {
   model: RegistrationModel;
-  telegram: TelegramLogin;
+  /** The app's login model, whose Telegram login shows here too. */
+  login: LoginModel;
   kit: ScreenKit;
   heading?: ReactNode;
   /** The dictionary key of the submit button's text. */
@@ -20,18 +21,18 @@ export interface RegistrationScreenProps {
 }
 
 /** Registration with a country, an SMS code and the two consents. */
-export function RegistrationScreen({ model, telegram, kit, heading, submitKey, showCurrency }: RegistrationScreenProps) {
-  const { token } = useUnit(telegram.$telegramLoginState);
+export function RegistrationScreen({ model, login, kit, heading, submitKey, showCurrency }: RegistrationScreenProps) {
+  const { token } = useUnit(login.$telegramLoginState);
   const shown = useUnit(model.registrationShown);
   // Every time the screen is drawn anew the countries are asked for again.
   useEffect(() => shown(), [shown]);
 
   return (
     <>
-      {token && <TelegramCloseButton telegram={telegram} />}
+      {token && <TelegramCloseButton model={login} />}
       {heading}
       {token ? (
-        <TelegramQrCode telegram={telegram} />
+        <TelegramQrCode model={login} />
       ) : (
         <RegistrationForm model={model} kit={kit} submitKey={submitKey} showCurrency={showCurrency} />
       )}
@@ -43,7 +44,7 @@ export function RegistrationScreen({ model, telegram, kit, heading, submitKey, s
 const fieldErrorsOf = (error: RegistrationError | null, field: string) =>
   (error?.fields && Object.hasOwn(error.fields, field) ? error.fields[field] : undefined) ?? [];
 
-function RegistrationForm({ model, kit: { PasswordInput, LabelCell }, submitKey, showCurrency }: Omit<RegistrationScreenProps, 'telegram' | 'heading'>) {
+function RegistrationForm({ model, kit: { PasswordInput, LabelCell }, submitKey, showCurrency }: Omit<RegistrationScreenProps, 'login' | 'heading'>) {
   const [dictionary, countries, country, registrationError, dataPending, codePending, submitting] = useUnit([
     $dictionary,
     model.$countryList,
