@@ -10,12 +10,12 @@ import styles from './PageLayout.module.css';
 export function PageLayout() {
   const [criticalError, confirmCriticalError] = useUnit([$criticalError, setCriticalError]);
   return (
-    <section className={styles.layout}>
+    <div className={styles.layout}>
       <AppHeader />
       <main className={styles.centre}>
         <Outlet />
       </main>
       <CriticalErrorDialog open={criticalError} onConfirm={() => confirmCriticalError(false)} />
-    </section>
+    </div>
   );
 }
