@@ -174,7 +174,7 @@ describe('login', () => {
     await page.locator('input[name="login"]').fill('1');
     await page.locator('input[name="password"]').fill('2');
     await page.getByRole('button', { name: 'Konekte', exact: true }).last().click();
-    await page.getByRole('alert').filter({ hasText: 'Demann lan echwe' }).waitFor();
+    await expect.poll(() => page.getByRole('alert').textContent()).toBe('Demann lan echwe');
   });
 
   it('marks the fields without a message when the request fails, and takes the next submission again', async () => {
@@ -223,8 +223,7 @@ describe('login', () => {
       const stored = await frame.evaluate(async () => {
         const databases = (await indexedDB.databases()).map((database) => database.name);
         const cacheNames = await caches.keys();
-        const storage = (area: Storage) => Object.entries(area).join(' ');
-        return [storage(localStorage), storage(sessionStorage), document.cookie, ...databases, ...cacheNames, location.href].join('\n');
+        return [Object.entries(localStorage).join(' '), Object.entries(sessionStorage).join(' '), document.cookie, ...databases, ...cacheNames, location.href].join('\n');
       });
       for (const secret of [samplePlayer.password, 'wrong-secret-1']) expect(stored).not.toContain(secret);
     }
@@ -235,9 +234,9 @@ describe('login', () => {
   });
 });
 
-describe('password by SMS', () => {
-  const smsLinkText = (page: import('playwright-core').Page) => loginForm(page).smsLink.innerText();
+const smsLinkText = (page: import('playwright-core').Page) => loginForm(page).smsLink.innerText();
 
+describe('password by SMS', () => {
   it('counts down from the answer\'s time_left 3 in one-second steps', async () => {
     await backend.fault({ method: 'POST', path: 'authorize/restore-sms', body: '{"success":true,"time_left":3,"message":"Sent"}' });
     const { open, page, context } = await browser.newPage();
