@@ -1,30 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { accessibilityViolations, checkedViewports, samplePlayer, settle, useBrowser } from './harness';
 import { confirmedPopup } from './pages';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 
-interface CheckedPage {
-  name: string;
-  path: string;
-  /** Brings the page into the state to check, once it has loaded. */
-  prepare?: (page: Page) => Promise<void>;
+async function openEveryPromotion(page: Page) {
+  const moreDetails = page.getByRole('button', { name: 'More details' });
+  await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(1);
+  while ((await moreDetails.count()) > 0) await moreDetails.first().click();
+}
+
+async function showTelegramCode(page: Page) {
+  await page.getByRole('button', { name: 'Auth with Telegram' }).click();
+  await page.getByTestId('telegram-qr').locator('svg').waitFor();
 }
 
 /** Every page of the site, and the states of a page that show other controls. */
-const pages: CheckedPage[] = [
+const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void> }[] = [
   { name: 'the lobby', path: '/' },
+  { name: 'the promo page', path: '/promo' },
+  { name: 'the promo page with its cards opened', path: '/promo', prepare: openEveryPromotion },
+  { name: 'a tickets page', path: '/tickets/7' },
+  { name: 'the personal data page', path: '/personal' },
   { name: 'the login page', path: '/reg/index.html' },
   { name: 'the registration page', path: '/reg' },
-  {
-    name: 'the login page with a Telegram code',
-    path: '/reg/index.html',
-    prepare: async (page) => {
-      await page.getByRole('button', { name: 'Auth with Telegram' }).click();
-      await page.getByTestId('telegram-qr').locator('svg').waitFor();
-    },
-  },
+  { name: 'the login page with a Telegram code', path: '/reg/index.html', prepare: showTelegramCode },
 ];
 
 const visitors = [
