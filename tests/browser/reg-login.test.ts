@@ -245,10 +245,11 @@ describe('password by SMS', () => {
     const form = loginForm(page);
     await form.phone.fill(samplePlayer.login);
     await form.smsLink.click();
+    await expect.poll(() => smsLinkText(page), { intervals: [20] }).toBe('GET A PASSWORD IN SMS (3)');
 
     const seen: { text: string; at: number }[] = [];
     const started = Date.now();
-    while (Date.now() - started < 4500) {
+    while (Date.now() - started < 3800) {
       const text = await smsLinkText(page);
       if (seen.at(-1)?.text !== text) seen.push({ text, at: Date.now() - started });
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -259,10 +260,12 @@ describe('password by SMS', () => {
       'GET A PASSWORD IN SMS (1)',
       'GET A PASSWORD IN SMS',
     ]);
+    // The first step is timed from the answer, which came a little before "(3)" was first seen.
     const [, two, one, done] = seen.map(({ at }) => at);
-    expect(two! - seen[0]!.at).toBeGreaterThan(800);
-    expect(one! - two!).toBeGreaterThan(800);
-    expect(done! - one!).toBeGreaterThan(800);
+    for (const step of [one! - two!, done! - one!]) {
+      expect(step).toBeGreaterThan(800);
+      expect(step).toBeLessThan(1500);
+    }
     expect(await form.smsLink.getAttribute('aria-disabled')).toBeNull();
     const sent = (await backend.requests()).filter((request) => request.path === 'authorize/restore-sms');
     expect(sent.map((request) => request.body)).toEqual([{ phone: samplePlayer.login }]);
