@@ -245,7 +245,7 @@ describe('password by SMS', () => {
     const form = loginForm(page);
     await form.phone.fill(samplePlayer.login);
     await form.smsLink.click();
-    await expect.poll(() => smsLinkText(page), { intervals: [20] }).toBe('GET A PASSWORD IN SMS (3)');
+    await expect.poll(() => smsLinkText(page), { interval: 20 }).toBe('GET A PASSWORD IN SMS (3)');
 
     const seen: { text: string; at: number }[] = [];
     const started = Date.now();
