@@ -1,7 +1,8 @@
 // Every kit component in each of its looks, on one page, for the browser tests and for looking at the kit.
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useUnit } from 'effector-react';
+import { fork, scopeBind } from 'effector';
+import { Provider, useUnit } from 'effector-react';
 import { Dialog, DialogContent, DialogControls, DialogHeader, type DialogProps } from '@/main/dialogs';
 import { $localeState, LanguageSelector, localeStartRequested, translatorFor } from '@/main/locale';
 import {
@@ -326,8 +327,15 @@ function KitPreview() {
   );
 }
 
-localeStartRequested();
-WindowService.startService();
+const scope = fork();
+scopeBind(localeStartRequested, { scope })();
+WindowService.startService(scope);
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<KitPreview />);
+if (root) {
+  createRoot(root).render(
+    <Provider value={scope}>
+      <KitPreview />
+    </Provider>,
+  );
+}

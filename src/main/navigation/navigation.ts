@@ -30,6 +30,11 @@ export const redirectFx = attach({
   },
 });
 
+/** Whether following an address leaves the page, or only moves within it (an address that differs after "#"). */
+export type Departure = 'left' | 'stayed';
+
+const withoutFragment = (url: URL) => url.href.slice(0, url.href.length - url.hash.length);
+
 /**
  * Leaves the app for another page. From a page on screen the app stays in the history beneath it; an address
  * that sent the page away before anything was shown is replaced, or going back would only send it away again.
@@ -37,10 +42,12 @@ export const redirectFx = attach({
  */
 export const leavePageFx = attach({
   source: $shownLocation,
-  effect: (shownLocation, address: string) => {
+  effect: (shownLocation, address: string): Departure => {
     const target = new URL(address, window.location.href);
     if (target.protocol !== 'https:' && target.protocol !== 'http:') throw new Error(`Not a web address: ${address}`);
+    const current = new URL(window.location.href);
     if (shownLocation === null) window.location.replace(target.href);
     else window.location.assign(target.href);
+    return target.hash !== '' && withoutFragment(target) === withoutFragment(current) ? 'stayed' : 'left';
   },
 });

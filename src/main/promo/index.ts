@@ -1,5 +1,5 @@
 export { PromoSection } from './PromoSection';
-export { loadPromoTickets, promoTicketsData, type PromoTicketsData } from './tickets';
+export { loadPromoTicketsFx, promoTicketsData, type PromoTicketsData } from './tickets';
 
 // The pages load with their routes, apart from the first screen.
 export const loadPromoPage = async () => (await import('./PromoPage')).PromoPage;

@@ -1,3 +1,4 @@
+import { createEffect } from 'effector';
 import { getPromoTickets, type PromoShowRequest, type PromoTicketRow } from '@/main/api';
 
 /** What the tickets page is given by its route. */
@@ -13,7 +14,7 @@ export function promoTicketsData(id: string, answer: PromoTicketRow[] | null | f
 }
 
 /** The tickets of a promotion's draw, for its route; the id goes as the text it is in the address. */
-export async function loadPromoTickets(id: string): Promise<PromoTicketsData> {
+export const loadPromoTicketsFx = createEffect(async (id: string): Promise<PromoTicketsData> => {
   const request: PromoShowRequest = { id };
   return promoTicketsData(id, await getPromoTickets({ json: request }));
-}
+});

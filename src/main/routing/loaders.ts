@@ -1,50 +1,70 @@
+import { scopeBind, type Scope } from 'effector';
 import { replace, type LoaderFunctionArgs } from 'react-router';
-import { gameRouteVisit, gameRouteVisited, remoteGameAddress, type GameRouteKind } from '@/main/games';
+import { fetchRemoteGameFx, gameRouteVisit, gameRouteVisited, type GameRouteKind } from '@/main/games';
 import { loadBetHistory, loadPaymentHistory } from '@/main/histories';
 import { leavePageFx } from '@/main/navigation';
-import { loadPromoTickets, type PromoTicketsData } from '@/main/promo';
+import { loadPromoTicketsFx, type PromoTicketsData } from '@/main/promo';
 import { appStarted } from '@/main/session';
 import { refreshJackpots } from '@/main/widgets';
 
 type RouteArgs = Pick<LoaderFunctionArgs, 'params' | 'request'>;
 
-// The root loader runs on every navigation that the router revalidates; each run starts the app again.
-export function rootLoader() {
-  appStarted({});
-  return null;
+/** The route loaders, each reaching the models in the page's scope: the router runs them outside of it. */
+export function createLoaders(scope: Scope) {
+  const bound = {
+    appStarted: scopeBind(appStarted, { scope }),
+    loadBetHistory: scopeBind(loadBetHistory, { scope }),
+    loadPaymentHistory: scopeBind(loadPaymentHistory, { scope }),
+    loadPromoTickets: scopeBind(loadPromoTicketsFx, { scope }),
+    refreshJackpots: scopeBind(refreshJackpots, { scope }),
+    fetchRemoteGame: scopeBind(fetchRemoteGameFx, { scope }),
+    leavePage: scopeBind(leavePageFx, { scope }),
+    gameRouteVisited: scopeBind(gameRouteVisited, { scope }),
+  };
+
+  return {
+    // The root loader runs on every navigation that the router revalidates; each run starts the app again.
+    rootLoader() {
+      bound.appStarted({});
+      return null;
+    },
+
+    betHistoryLoader() {
+      bound.loadBetHistory();
+      return null;
+    },
+
+    paymentHistoryLoader() {
+      bound.loadPaymentHistory();
+      return null;
+    },
+
+    promoTicketsLoader({ params }: RouteArgs): Promise<PromoTicketsData> {
+      return bound.loadPromoTickets(params.id ?? '');
+    },
+
+    // Redirects replace the address that asked: going back to it would only redirect again.
+    gamesLoader({ params }: RouteArgs) {
+      if (!params.alias) return replace('/');
+      bound.refreshJackpots();
+      return null;
+    },
+
+    async remoteGameLoader({ params }: RouteArgs) {
+      const address = await bound.fetchRemoteGame(params.alias ?? '');
+      if (address === null) return replace('/');
+      // An address within this very page ends the navigation here: no new page will replace the app.
+      if ((await bound.leavePage(address)) === 'stayed') return null;
+      // The page on screen stays until the browser has left it, so the game's address never enters the history.
+      return new Promise<never>(() => {});
+    },
+
+    /** A loader that draws its page at once and lets the answer of `game_url` fill it later. */
+    gameRouteLoader: (route: GameRouteKind) => (args: RouteArgs) => {
+      bound.gameRouteVisited(gameRouteVisit(route, args));
+      return null;
+    },
+  };
 }
 
-export function betHistoryLoader() {
-  loadBetHistory();
-  return null;
-}
-
-export function paymentHistoryLoader() {
-  loadPaymentHistory();
-  return null;
-}
-
-export function promoTicketsLoader({ params }: RouteArgs): Promise<PromoTicketsData> {
-  return loadPromoTickets(params.id ?? '');
-}
-
-// Redirects replace the address that asked: going back to it would only redirect again.
-export function gamesLoader({ params }: RouteArgs) {
-  if (!params.alias) return replace('/');
-  refreshJackpots();
-  return null;
-}
-
-export async function remoteGameLoader({ params }: RouteArgs) {
-  const address = await remoteGameAddress(params.alias ?? '');
-  if (address === null) return replace('/');
-  await leavePageFx(address);
-  // The page on screen stays until the browser has left it, so the game's address never enters the history.
-  return new Promise<never>(() => {});
-}
-
-/** A loader that draws its page at once and lets the answer of `game_url` fill it later. */
-export const gameRouteLoader = (route: GameRouteKind) => (args: RouteArgs) => {
-  gameRouteVisited(gameRouteVisit(route, args));
-  return null;
-};
+export type RouteLoaders = ReturnType<typeof createLoaders>;

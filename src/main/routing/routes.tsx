@@ -7,15 +7,7 @@ import { loadPersonalDataPage } from '@/main/personal';
 import { loadPromoPage, loadPromoTicketsPage } from '@/main/promo';
 import { loadAboutPage, loadClubsPage, loadTopPage } from '@/main/widgets';
 import { RouterErrorPage } from '@/shared/ui';
-import {
-  betHistoryLoader,
-  gameRouteLoader,
-  gamesLoader,
-  paymentHistoryLoader,
-  promoTicketsLoader,
-  remoteGameLoader,
-  rootLoader,
-} from './loaders';
+import type { RouteLoaders } from './loaders';
 
 type PageModule = () => Promise<ComponentType>;
 
@@ -45,59 +37,70 @@ function NoPage() {
   return null;
 }
 
-export const routes: RouteObject[] = [
-  {
-    path: '/',
-    Component: PageLayout,
-    loader: rootLoader,
-    errorElement: <RouterErrorPage />,
-    HydrateFallback: () => null,
-    children: [
-      { index: true, Component: GameLobby, errorElement: <RouterErrorPage /> },
-      { path: 'index.html', Component: GameLobby, errorElement: <RouterErrorPage /> },
-      route({
-        path: 'bets_history',
-        page: loadBetHistoryPage,
-        loader: betHistoryLoader,
-      }),
-      route({
-        path: 'payments_history',
-        page: loadPaymentHistoryPage,
-        loader: paymentHistoryLoader,
-      }),
-      route({ path: 'about', page: loadAboutPage }),
-      route({ path: 'clubs', page: loadClubsPage }),
-      route({ path: 'top', page: loadTopPage }),
-      route({ path: 'personal', page: loadPersonalDataPage }),
-      route({ path: 'promo', page: loadPromoPage }),
-      route({
-        path: 'tickets/:id',
-        page: loadPromoTicketsPage,
-        loader: promoTicketsLoader,
-      }),
-      route({
-        path: 'games',
-        page: loadGamesLayout,
-        loader: gamesLoader,
-        children: [
-          route({ path: 'r/:alias', Component: NoPage, loader: remoteGameLoader }),
-          route({
-            path: 's/:alias',
-            page: loadGameFrameSwitch,
-            loader: gameRouteLoader('single'),
-          }),
-          route({
-            path: 'g/:alias',
-            page: loadGameGroupGrid,
-            loader: gameRouteLoader('group'),
-          }),
-          route({
-            path: 'g/:alias/:id',
-            page: loadGameFrameSwitch,
-            loader: gameRouteLoader('member'),
-          }),
-        ],
-      }),
-    ],
-  },
-];
+/** The route table over the loaders of the page's scope. */
+export function createRoutes({
+  betHistoryLoader,
+  gameRouteLoader,
+  gamesLoader,
+  paymentHistoryLoader,
+  promoTicketsLoader,
+  remoteGameLoader,
+  rootLoader,
+}: RouteLoaders): RouteObject[] {
+  return [
+    {
+      path: '/',
+      Component: PageLayout,
+      loader: rootLoader,
+      errorElement: <RouterErrorPage />,
+      HydrateFallback: () => null,
+      children: [
+        { index: true, Component: GameLobby, errorElement: <RouterErrorPage /> },
+        { path: 'index.html', Component: GameLobby, errorElement: <RouterErrorPage /> },
+        route({
+          path: 'bets_history',
+          page: loadBetHistoryPage,
+          loader: betHistoryLoader,
+        }),
+        route({
+          path: 'payments_history',
+          page: loadPaymentHistoryPage,
+          loader: paymentHistoryLoader,
+        }),
+        route({ path: 'about', page: loadAboutPage }),
+        route({ path: 'clubs', page: loadClubsPage }),
+        route({ path: 'top', page: loadTopPage }),
+        route({ path: 'personal', page: loadPersonalDataPage }),
+        route({ path: 'promo', page: loadPromoPage }),
+        route({
+          path: 'tickets/:id',
+          page: loadPromoTicketsPage,
+          loader: promoTicketsLoader,
+        }),
+        route({
+          path: 'games',
+          page: loadGamesLayout,
+          loader: gamesLoader,
+          children: [
+            route({ path: 'r/:alias', Component: NoPage, loader: remoteGameLoader }),
+            route({
+              path: 's/:alias',
+              page: loadGameFrameSwitch,
+              loader: gameRouteLoader('single'),
+            }),
+            route({
+              path: 'g/:alias',
+              page: loadGameGroupGrid,
+              loader: gameRouteLoader('group'),
+            }),
+            route({
+              path: 'g/:alias/:id',
+              page: loadGameFrameSwitch,
+              loader: gameRouteLoader('member'),
+            }),
+          ],
+        }),
+      ],
+    },
+  ];
+}
