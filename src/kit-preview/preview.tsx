@@ -213,6 +213,15 @@ function SmallComponents() {
           Presses: <output data-testid="simple-button-presses">{presses}</output>
         </p>
       </Specimen>
+      <Specimen title="Caller looks">
+        <div className={styles.row}>
+          <FormKit.CheckboxInput hasError aria-label="Caller checkbox" className={styles.callerOutline} data-testid="caller-checkbox" />
+          <FormKit.TextInput type="number" aria-label="Caller number" className={styles.callerAppearance} data-testid="caller-number" />
+          <FormKit.Button type="button" className={styles.callerHeight} data-testid="caller-button">
+            {t('balance')}
+          </FormKit.Button>
+        </div>
+      </Specimen>
       <Specimen title="Picture whose first source fails">
         <div className={styles.row}>
           <ImageWithFallback

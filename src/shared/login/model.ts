@@ -63,7 +63,7 @@ export function createLoginModel({ calls, telegramBotUrl }: LoginModelSettings) 
   sample({
     clock: calls.requestTelegramToken.doneData,
     filter: (answer) => answer.success,
-    fn: (answer) => answer.data.token,
+    fn: (answer) => answer.data?.token ?? '',
     target: setTelegramToken,
   });
 
