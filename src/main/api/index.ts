@@ -93,8 +93,8 @@ export function getGameUrl(params: GameUrlParams): Promise<GameUrlAnswer> {
 function paymentListCall(path: string, failureText: string) {
   return async (options?: RequestOptions): Promise<PaymentListSuccess> => {
     const answer = await apiClient.get<PaymentListAnswer>(path, options);
-    // Only an answer of the family is judged here; anything else is left to the contract.
-    if (typeof answer === 'object' && answer !== null && answer.status !== 'success') throw new Error(failureText + answer.reason);
+    // Only an answer with a status is judged here; anything else is left to the contract.
+    if (typeof answer === 'object' && answer !== null && 'status' in answer && answer.status !== 'success') throw new Error(failureText + answer.reason);
     return answer as PaymentListSuccess;
   };
 }

@@ -25,7 +25,7 @@ export const popupInterval = 1000 * 60 * 60 * 4;
 export const appUiStarted = createEvent();
 
 /** The stored confirmation time; 0 when nothing usable is stored or the page has no storage. */
-export const readPopupTimeStampFx = createEffect((): number => {
+const readPopupTimeStampFx = createEffect((): number => {
   try {
     const timeStamp = Number(localStorage.getItem(popupTimeStampKey) ?? 0);
     return Number.isFinite(timeStamp) ? timeStamp : 0;
@@ -48,7 +48,7 @@ export const setPopup = createEvent<boolean>();
 export const setCriticalError = createEvent<boolean>();
 export const setPromoList = createEvent<PromoListAnswer>();
 
-export const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState => {
+const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState => {
   const timeStamp = Date.now();
   try {
     localStorage.setItem(popupTimeStampKey, String(timeStamp));
@@ -58,7 +58,7 @@ export const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState =>
   return { isOpen, timeStamp };
 });
 
-export const logPromoListFx = createEffect((request: { result: PromoListAnswer }) => console.log('Promo list', request));
+const logPromoListFx = createEffect((request: { result: PromoListAnswer }) => console.log('Promo list', request));
 
 export const $appUiState = createStore<AppUiState>({
   showHeader: true,

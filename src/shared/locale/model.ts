@@ -74,7 +74,7 @@ export const $localeState = combine(
 export const $dictionary = $localeState.map((state) => state.dictionary);
 
 /** The stored choice, or null when nothing is stored or the page has no usable storage. */
-export const readStoredLocaleFx = createEffect((): string | null => {
+const readStoredLocaleFx = createEffect((): string | null => {
   try {
     return localStorage.getItem(storageKey);
   } catch {

@@ -26,7 +26,7 @@ export function sizeOf(width: number): SizeName {
 /** Fired at the service's start and at every resize of the window. */
 export const windowResized = createEvent();
 
-export const measureWindowFx = createEffect(
+const measureWindowFx = createEffect(
   (): ScreenState => ({ size: sizeOf(window.innerWidth), isLandscape: window.innerWidth > window.innerHeight }),
 );
 

@@ -4,7 +4,7 @@ import { useUnit } from 'effector-react';
 
 type Dictionary = Record<string, string>;
 
-export const englishTexts: Dictionary = {
+const englishTexts: Dictionary = {
   'modal.close': 'Close modal',
   'form.password_input.show': 'Show password',
   'form.password_input.hide': 'Hide password',
