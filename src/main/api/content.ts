@@ -27,8 +27,9 @@ export interface PromoAction {
   image: string;
   title: string;
   text: string;
-  prefix?: string;
-  id?: number;
+  prefix?: string | null;
+  /** Its draw's participants are at /tickets/ and the id; none (or 0) for a promotion without a draw. */
+  id?: number | null;
 }
 
 export type PromoListAnswer = Record<string, PromoAction>;
@@ -49,7 +50,7 @@ export interface PromoCodeRequest {
 
 export interface PromoCodeAnswer {
   success: boolean;
-  message?: string;
+  message?: string | null;
 }
 
 const wholeNumberKey = /^(0|[1-9]\d*)$/;
@@ -77,19 +78,3 @@ export const jackpotListAnswerCheck = z.object({ list: z.array(z.object({ label:
 export const ratingListAnswerCheck = z.object({
   ratings: z.array(z.object({ user: z.string(), game_name: z.string(), points: z.string(), icon: z.string() })),
 });
-
-export const promoListAnswerCheck = z.record(
-  z.string(),
-  z.object({ imageLink: z.string(), image: z.string(), title: z.string(), text: z.string(), id: z.optional(z.number()) }),
-);
-
-/** A draw that does not exist is answered by an empty value; a draw is a list of rows. */
-export const promoTicketsAnswerCheck = z.union([
-  z.null(),
-  z.literal(false),
-  z.literal(0),
-  z.literal(''),
-  z.array(z.object({ phone: z.unknown(), ticketsCount: z.unknown(), ticketsIds: z.unknown() })),
-]);
-
-export const promoCodeAnswerCheck = z.object({ success: z.boolean(), message: z.optional(z.string()) });

@@ -1,27 +1,13 @@
 import { createEffect } from 'effector';
 import { createQuery } from '@farfetched/core';
-import { z } from 'zod/mini';
-import { apiClient, checkedCall, fieldsContract, getCall, postCall, zodContract, type RequestOptions } from '@/shared/api';
+import { apiClient, checkedCall, fieldsContract, getCall, zodContract, type RequestOptions } from '@/shared/api';
 import { balanceAnswerCheck, balanceConvertAnswerCheck, profileAnswerCheck, type BalanceAnswer, type BalanceConvertAnswer, type ProfileAnswer } from './account';
-import {
-  jackpotListAnswerCheck,
-  promoCodeAnswerCheck,
-  promoListAnswerCheck,
-  promoTicketsAnswerCheck,
-  ratingListAnswerCheck,
-  type JackpotListAnswer,
-  type PromoCodeAnswer,
-  type PromoCodeRequest,
-  type PromoListAnswer,
-  type PromoTicketRow,
-  type RatingListAnswer,
-} from './content';
+import { jackpotListAnswerCheck, ratingListAnswerCheck, type JackpotListAnswer, type RatingListAnswer } from './content';
 import { gameListAnswerCheck, gameUrlAnswerCheck, gameUrlQuery, type GameListAnswer, type GameUrlAnswer, type GameUrlParams } from './games';
 import { paymentListSuccess, type PaymentListAnswer, type PaymentListSuccess } from './payments';
 
 // The main app's catalogue of back-end calls; the calls it shares with the registration app come along.
 
-const historyAnswerCheck = z.looseObject({});
 export * from '@/shared/api';
 export * from './account';
 export * from './content';
@@ -57,30 +43,6 @@ export const getJackpots = createQuery({
 export const getRatings = createQuery({
   effect: createEffect(getCall<unknown>('ratings')),
   contract: fieldsContract<RatingListAnswer>(ratingListAnswerCheck),
-});
-export const getPromoList = createQuery({
-  effect: createEffect(getCall<unknown>('promo')),
-  contract: fieldsContract<PromoListAnswer>(promoListAnswerCheck),
-});
-// The history tables' records are not pinned down yet: an answer is a table object, read as it comes.
-export const getBetHistory = createQuery({
-  effect: createEffect(getCall<unknown>('bets')),
-  contract: zodContract(historyAnswerCheck),
-});
-export const getPaymentHistory = createQuery({
-  effect: createEffect(getCall<unknown>('payments')),
-  contract: zodContract(historyAnswerCheck),
-});
-
-export const getPromoTickets = createEffect(
-  checkedCall(postCall<PromoTicketRow[] | null | false | 0 | ''>('promo_show'), promoTicketsAnswerCheck),
-);
-
-const postPromoCode = checkedCall(postCall<PromoCodeAnswer>('promocode'), promoCodeAnswerCheck);
-
-export const sendPromoCode = createEffect((request: PromoCodeRequest) => {
-  console.log(request);
-  return postPromoCode({ json: { code: request.code } });
 });
 
 const fetchGameUrl = checkedCall(getCall<GameUrlAnswer>('game_url'), gameUrlAnswerCheck);

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { Outlet, useLocation } from 'react-router';
@@ -77,7 +78,9 @@ export function PageLayout() {
         )}
         {blocks.promotions && (
           <div className={styles.band} data-testid="layout-promotions">
-            <PromoSection />
+            <Suspense fallback={null}>
+              <PromoSection />
+            </Suspense>
           </div>
         )}
         {blocks.footer && (

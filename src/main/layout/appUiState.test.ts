@@ -1,9 +1,6 @@
-import { allSettled, createWatch, fork } from 'effector';
+import { allSettled, fork } from 'effector';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getPromoList, type PromoListAnswer } from '@/main/api';
-import { $appUiState, appUiStarted, isStartupPopupDue, popupInterval, setPopup, setPromoList } from './appUiState';
-
-const promotion = { image: 'a.png', imageLink: 'a-small.png', title: 'Draw', text: '<p>Tickets</p>', id: 7 };
+import { $appUiState, appUiStarted, isStartupPopupDue, popupInterval, setPopup } from './appUiState';
 
 /** A fresh load of the page: a new scope that reads what the storage holds. */
 async function loadPage() {
@@ -50,35 +47,6 @@ describe('confirming the start-up popup', () => {
 
     const reloaded = await loadPage();
     expect(isStartupPopupDue(reloaded.getState($appUiState).popup, '/', confirmedAt + later)).toBe(dueAfterReload);
-  });
-});
-
-describe('the promotion list', () => {
-  it('writes "Promo list" and the completed request to the console, then takes the answer whole', async () => {
-    const order: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void order.push(`console ${String(line)}`));
-    const answer: PromoListAnswer = { 2: promotion, x: { ...promotion, id: 0 } };
-    const scope = fork({ handlers: [[getPromoList.__.executeFx, () => Promise.resolve(answer)]] });
-    createWatch({ unit: setPromoList, scope, fn: () => order.push('setPromoList') });
-
-    await allSettled(getPromoList.start, { scope, params: undefined });
-
-    expect(order).toEqual(['console Promo list', 'setPromoList']);
-    expect(vi.mocked(console.log)).toHaveBeenCalledWith('Promo list', expect.objectContaining({ result: answer }));
-    expect(scope.getState($appUiState).promoList).toBe(answer);
-  });
-
-  it('keeps the last list when a later request fails', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const answer: PromoListAnswer = { 1: promotion };
-    let fail = false;
-    const scope = fork({
-      handlers: [[getPromoList.__.executeFx, () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(answer))]],
-    });
-    await allSettled(getPromoList.start, { scope, params: undefined });
-    fail = true;
-    await allSettled(getPromoList.start, { scope, params: undefined });
-    expect(scope.getState($appUiState).promoList).toBe(answer);
   });
 });
 

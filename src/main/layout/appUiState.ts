@@ -1,5 +1,5 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
-import { getPromoList, type PromoAction, type PromoListAnswer } from '@/main/api';
+import type { PromoAction, PromoListAnswer } from '@/main/api';
 
 export interface StartupPopupState {
   isOpen: boolean;
@@ -46,6 +46,7 @@ export const setPreloader = createEvent<boolean>();
 export const setPopup = createEvent<boolean>();
 /** The way for any part of the app to show the critical-error dialog; only its OK lowers the flag. */
 export const setCriticalError = createEvent<boolean>();
+/** Replaces the promotions whole with an answer of the promotion list. */
 export const setPromoList = createEvent<PromoListAnswer>();
 
 const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState => {
@@ -57,8 +58,6 @@ const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState => {
   }
   return { isOpen, timeStamp };
 });
-
-const logPromoListFx = createEffect((request: { result: PromoListAnswer }) => console.log('Promo list', request));
 
 export const $appUiState = createStore<AppUiState>({
   showHeader: true,
@@ -78,10 +77,6 @@ export const $appUiState = createStore<AppUiState>({
 
 sample({ clock: appUiStarted, target: readPopupTimeStampFx });
 sample({ clock: setPopup, target: stampPopupFx });
-
-// The console line comes first, then the list.
-sample({ clock: getPromoList.finished.success, target: logPromoListFx });
-sample({ clock: logPromoListFx.done, fn: ({ params }) => params.result, target: setPromoList });
 
 /** The start-up popup is due on "/" itself, until confirmed, once four hours have passed since the last confirmation. */
 export function isStartupPopupDue(popup: StartupPopupState, path: string, now: number): boolean {

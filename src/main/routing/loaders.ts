@@ -1,21 +1,21 @@
 import { scopeBind, type Scope } from 'effector';
 import { replace, type LoaderFunctionArgs } from 'react-router';
 import { fetchRemoteGameFx, gameRouteVisit, gameRouteVisited, type GameRouteKind } from '@/main/games';
-import { loadBetHistory, loadPaymentHistory } from '@/main/histories';
+import { loadBetHistoryLoader, loadPaymentHistoryLoader } from '@/main/histories';
 import { leavePageFx } from '@/main/navigation';
-import { loadPromoTicketsFx, type PromoTicketsData } from '@/main/promo';
+import { loadPromoTicketsLoader } from '@/main/promo';
 import { appStarted } from '@/main/session';
 import { refreshJackpots } from '@/main/widgets';
 
 type RouteArgs = Pick<LoaderFunctionArgs, 'params' | 'request'>;
 
-/** The route loaders, each reaching the models in the page's scope: the router runs them outside of it. */
+/**
+ * The route loaders, each reaching the models in the page's scope: the router runs them outside of it. The
+ * loaders of pages off the first screen come with their page's chunk and are bound to the scope there.
+ */
 export function createLoaders(scope: Scope) {
   const bound = {
     appStarted: scopeBind(appStarted, { scope }),
-    loadBetHistory: scopeBind(loadBetHistory, { scope }),
-    loadPaymentHistory: scopeBind(loadPaymentHistory, { scope }),
-    loadPromoTickets: scopeBind(loadPromoTicketsFx, { scope }),
     refreshJackpots: scopeBind(refreshJackpots, { scope }),
     fetchRemoteGame: scopeBind(fetchRemoteGameFx, { scope }),
     leavePage: scopeBind(leavePageFx, { scope }),
@@ -29,19 +29,9 @@ export function createLoaders(scope: Scope) {
       return null;
     },
 
-    betHistoryLoader() {
-      bound.loadBetHistory();
-      return null;
-    },
-
-    paymentHistoryLoader() {
-      bound.loadPaymentHistory();
-      return null;
-    },
-
-    promoTicketsLoader({ params }: RouteArgs): Promise<PromoTicketsData> {
-      return bound.loadPromoTickets(params.id ?? '');
-    },
+    betHistoryLoader: async () => (await loadBetHistoryLoader())(scope),
+    paymentHistoryLoader: async () => (await loadPaymentHistoryLoader())(scope),
+    promoTicketsLoader: async () => (await loadPromoTicketsLoader())(scope),
 
     // Redirects replace the address that asked: going back to it would only redirect again.
     gamesLoader({ params }: RouteArgs) {

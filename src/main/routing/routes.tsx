@@ -17,18 +17,20 @@ interface RouteEntry {
   /** Pages off the first screen load with their route, so that the lobby's first paint waits for none of them. */
   page?: PageModule;
   loader?: LoaderFunction;
+  /** A loader that comes with its page's chunk. */
+  lazyLoader?: () => Promise<LoaderFunction>;
   children?: RouteObject[];
 }
 
 /** A route with the error element that every route carries; a failure shows in that route's place. */
-function route({ path, Component, page, loader, children }: RouteEntry): RouteObject {
+function route({ path, Component, page, loader, lazyLoader, children }: RouteEntry): RouteObject {
   return {
     path,
     Component,
     loader,
     children,
     errorElement: <RouterErrorPage />,
-    ...(page && { lazy: { Component: page } }),
+    ...(page && { lazy: { Component: page, ...(lazyLoader && { loader: lazyLoader }) } }),
   };
 }
 
@@ -57,16 +59,8 @@ export function createRoutes({
       children: [
         { index: true, Component: GameLobby, errorElement: <RouterErrorPage /> },
         { path: 'index.html', Component: GameLobby, errorElement: <RouterErrorPage /> },
-        route({
-          path: 'bets_history',
-          page: loadBetHistoryPage,
-          loader: betHistoryLoader,
-        }),
-        route({
-          path: 'payments_history',
-          page: loadPaymentHistoryPage,
-          loader: paymentHistoryLoader,
-        }),
+        route({ path: 'bets_history', page: loadBetHistoryPage, lazyLoader: betHistoryLoader }),
+        route({ path: 'payments_history', page: loadPaymentHistoryPage, lazyLoader: paymentHistoryLoader }),
         route({ path: 'about', page: loadAboutPage }),
         route({ path: 'clubs', page: loadClubsPage }),
         route({ path: 'top', page: loadTopPage }),
@@ -75,7 +69,7 @@ export function createRoutes({
         route({
           path: 'tickets/:id',
           page: loadPromoTicketsPage,
-          loader: promoTicketsLoader,
+          lazyLoader: promoTicketsLoader,
         }),
         route({
           path: 'games',

@@ -32,6 +32,7 @@ describe('RouterErrorPage', () => {
 
     expect(await screen.findByText('Oops! Something went wrong')).toBeDefined();
     expect(screen.getByRole('link', { name: 'Go to homepage' }).getAttribute('href')).toBe('/');
+    // The log is an effect: it runs once the page is drawn.
     await vi.waitFor(() => expect(consoleError).toHaveBeenCalledWith('Router error', firstFailure));
     expect(consoleError).not.toHaveBeenCalledWith('Router error', secondFailure);
 
