@@ -155,6 +155,14 @@ describe('session cookie', () => {
     const { session: fresh } = await control('POST', 'login', { login: '50937000001' });
     expect(await (await api('getbalance', { cookie: `kv_session=${fresh}` })).json()).toMatchObject({ balance: 15250.5, bonus_balance: 1200 });
   });
+  it('ends the sessions of one player, or of everyone, as an expiry would', async () => {
+    const sessions = [];
+    for (const login of ['50937000001', '50937000001', '50937000002']) sessions.push(`kv_session=${(await control('POST', 'login', { login })).session}`);
+    expect(await control('POST', 'end_sessions', { login: '+509 3700-0001' })).toEqual({ ended: 2 });
+    expect(await Promise.all(sessions.map(isLoggedIn))).toEqual([false, false, true]);
+    expect(await control('POST', 'end_sessions', {})).toEqual({ ended: 1 });
+    expect(await isLoggedIn(sessions[2] ?? '')).toBe(false);
+  });
 });
 
 describe('CORS', () => {
@@ -213,6 +221,19 @@ describe('scripted faults', () => {
     const undelayedAt = Date.now();
     await api('check_authorization');
     expect(Date.now() - undelayedAt).toBeLessThan(250);
+  });
+
+  it('holds back every API answer by the set latency until a reset', async () => {
+    await control('POST', 'latency', { delayMs: 200 });
+    for (const path of ['games', 'check_authorization']) {
+      const startedAt = Date.now();
+      await api(path);
+      expect(Date.now() - startedAt).toBeGreaterThanOrEqual(190);
+    }
+    await control('POST', 'reset');
+    const undelayedAt = Date.now();
+    await api('games');
+    expect(Date.now() - undelayedAt).toBeLessThan(150);
   });
 
   it('stops once cleared', async () => {

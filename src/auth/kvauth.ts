@@ -137,7 +137,11 @@ export class KVAuth {
       return;
     }
     try {
-      (frame.contentWindow as Window).history.back();
+      const app = frame.contentWindow as Window & { navigation?: { canGoBack: boolean } };
+      // The frame's history is joined with the launcher's: stop at the frame's first entry, where the
+      // browser tells (a launcher opened after other pages would otherwise be left).
+      if (app.navigation?.canGoBack === false) return;
+      app.history.back();
     } catch {
       // The frame shows a page of another origin (a remote game, an outside link): back to the main app.
       console.log('ERR_ACCESS_TO_HIST');
