@@ -41,15 +41,11 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  */
 function watchFirstCard(name) {
   if (location.pathname.endsWith('loader.html')) return;
-  const seen = () => {
+  new MutationObserver((_changes, observer) => {
+    if (!document.body?.textContent?.includes(name)) return;
     const top = /** @type {Window & { firstCardAt?: number }} */ (window.top ?? window);
     top.firstCardAt ??= performance.timeOrigin + performance.now();
-  };
-  new MutationObserver((_changes, observer) => {
-    if (document.body?.textContent?.includes(name)) {
-      seen();
-      observer.disconnect();
-    }
+    observer.disconnect();
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
@@ -71,7 +67,7 @@ async function timeToFirstCard(browser, pagesUrl, apiUrl, path) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(pagesUrl + path, { waitUntil: 'commit' });
   await page.waitForFunction(() => 'firstCardAt' in window, null, { timeout: 30_000, polling: 100 });
-  const elapsed = await page.evaluate(() => /** @type {Window & { firstCardAt: number }} */ (window).firstCardAt - performance.timeOrigin);
+  const elapsed = await page.evaluate(() => /** @type {{ firstCardAt: number }} */ (/** @type {unknown} */ (window)).firstCardAt - performance.timeOrigin);
   await context.close();
   return elapsed;
 }
