@@ -223,19 +223,6 @@ describe('scripted faults', () => {
     expect(Date.now() - undelayedAt).toBeLessThan(250);
   });
 
-  it('holds back every API answer by the set latency until a reset', async () => {
-    await control('POST', 'latency', { delayMs: 200 });
-    for (const path of ['games', 'check_authorization']) {
-      const startedAt = Date.now();
-      await api(path);
-      expect(Date.now() - startedAt).toBeGreaterThanOrEqual(190);
-    }
-    await control('POST', 'reset');
-    const undelayedAt = Date.now();
-    await api('games');
-    expect(Date.now() - undelayedAt).toBeLessThan(150);
-  });
-
   it('stops once cleared', async () => {
     await control('POST', 'faults', { path: 'jackpots', status: 500 });
     expect((await api('jackpots')).status).toBe(500);

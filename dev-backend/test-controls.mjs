@@ -77,8 +77,6 @@ export function createTestControls() {
   let faults = [];
   /** @type {LoggedRequest[]} */
   let requests = [];
-  /** Held back before every API answer, as a far-away back end would. */
-  let latencyMs = 0;
   const closing = new AbortController();
 
   /**
@@ -108,7 +106,6 @@ export function createTestControls() {
    * @returns {Promise<boolean>} whether the fault has sent the answer
    */
   async function playFault(request, reply, path) {
-    if (latencyMs > 0) await sleep(latencyMs, undefined, { signal: closing.signal }).catch(() => undefined);
     const fault = faults.find((candidate) => candidate.path === path && (candidate.method ?? request.method) === request.method);
     if (!fault) return false;
     fault.remaining -= 1;
@@ -148,12 +145,6 @@ export function createTestControls() {
       requests = [];
       return { logged: 0 };
     });
-    app.post('/__test/latency', async (request, reply) => {
-      const delayMs = asRecord(request.body).delayMs;
-      if (typeof delayMs !== 'number' || !(delayMs >= 0)) return refuse(reply, 'delayMs is not valid');
-      latencyMs = delayMs;
-      return { latencyMs };
-    });
     app.post('/__test/end_sessions', async (request) => {
       const login = asRecord(request.body).login;
       return { ended: backend.endSessions(typeof login === 'string' ? login : undefined) };
@@ -161,7 +152,6 @@ export function createTestControls() {
     app.post('/__test/reset', async () => {
       faults = [];
       requests = [];
-      latencyMs = 0;
       backend.reset();
       return { reset: true };
     });
