@@ -28,6 +28,7 @@ export default defineConfig({
       },
       input: {
         main: resolve(root, 'index.html'),
+        reg: resolve(root, 'reg/index.html'),
         loader: resolve(root, 'loader.html'),
         // Read by the launcher at run time as its preload page; it carries no script of its own.
         preload: resolve(root, 'auth/preload.html'),
