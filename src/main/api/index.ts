@@ -13,6 +13,7 @@ export * from './account';
 export * from './content';
 export * from './games';
 export * from './payments';
+export type * from './crypto';
 
 // Each call checks its answer: one that lacks what the screens read fails the call and breaks no page.
 
