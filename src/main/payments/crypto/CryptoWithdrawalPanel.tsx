@@ -196,7 +196,6 @@ export function CryptoWithdrawalForm({ data }: Pick<CryptoWithdrawalPanelProps, 
         size="lg"
         color="orange"
         className={styles.submit}
-        aria-label="Submit"
         disabled={!chain?.value || ratesPending || sending}
       >
         {cryptoTexts.withdraw}
