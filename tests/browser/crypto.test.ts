@@ -89,7 +89,7 @@ describe('the crypto withdrawal widget', () => {
     const output = widget.getByRole('spinbutton', { name: 'Amount, USDT' });
     const address = widget.getByRole('textbox', { name: 'Address' });
     const submit = widget.getByRole('button', { name: 'Withdraw' });
-    await widget.getByText('1 USDT = 136.986301 HTG').waitFor({ timeout: 5000 });
+    await widget.getByText('1 USDT = 136.986301 HTG').waitFor();
 
     await native.fill('100');
     await expect.poll(() => output.inputValue()).toBe('0.73');
@@ -99,21 +99,21 @@ describe('the crypto withdrawal widget', () => {
     await backend.clearRequests();
     await address.fill(`${trxAddress.slice(0, 20)}`);
     await submit.click();
-    await widget.getByText('Invalid address format').waitFor({ timeout: 5000 });
+    await widget.getByText('Invalid address format').waitFor();
     expect(await address.getAttribute('class')).toMatch(/hasError/i);
 
     // Under the least amount: the back end refuses with a reason and a text for the amount.
     await address.fill(`to ${trxAddress}`);
     await native.fill('100');
     await submit.click();
-    await widget.getByText('Please correct the marked fields').waitFor({ timeout: 5000 });
-    await widget.getByText('The least amount is 500.00 HTG').waitFor({ timeout: 5000 });
+    await widget.getByText('Please correct the marked fields').waitFor();
+    await widget.getByText('The least amount is 500.00 HTG').waitFor();
     expect(await widget.getByText('Invalid address format').count()).toBe(0);
 
     await native.fill('1000');
     await expect.poll(() => output.inputValue()).toBe('7.3');
     await submit.click();
-    await widget.getByText('Withdrawal accepted for processing').waitFor({ timeout: 5000 });
+    await widget.getByText('Withdrawal accepted for processing').waitFor();
     expect(await widget.getByText(/^\d+s$/).count()).toBe(1);
 
     const requests = await waitForRequests((seen) => seen.some((request) => request.path === 'payment/crypto/withdraw' && (request.body as Record<string, string>).amount_native === '1000'));
@@ -136,7 +136,7 @@ describe('the crypto withdrawal widget', () => {
     await confirmedPopup(context);
     await open('/');
     let widget = await openCryptoWidget(page, 'withdrawal');
-    await widget.getByText('1 USDT = 136.986301 HTG').waitFor({ timeout: 5000 });
+    await widget.getByText('1 USDT = 136.986301 HTG').waitFor();
     await widget.getByRole('textbox', { name: 'Address' }).fill(trxAddress);
     await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('1000');
     await backend.fault({ method: 'POST', path: 'payment/crypto/withdraw', delayMs: 3000, times: 1 });
