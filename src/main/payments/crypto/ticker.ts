@@ -27,5 +27,5 @@ export function createTicker(periodMs: number) {
   sample({ clock: tick, source: $timer, filter: (timer) => timer !== null, target: armFx });
   sample({ clock: stopped, source: $timer, target: disarmFx });
 
-  return { started, stopped, tick, $running: $timer.map((timer) => timer !== null) };
+  return { started, stopped, tick };
 }
