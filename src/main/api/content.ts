@@ -1,24 +1,26 @@
+import { z } from 'zod/mini';
+
 // Records of the site's content: jackpots, ratings, promotions and promo codes.
 
-export interface JackpotEntry {
-  label: string;
-  value: number;
-}
+// A jackpot without a value still names a counter; a rating row may lack any of its texts.
+const jackpotEntry = z.object({ label: z.string(), value: z.optional(z.number()) });
 
-export interface JackpotListAnswer {
-  list: JackpotEntry[];
-}
+export const jackpotListAnswer = z.object({ list: z.array(jackpotEntry) });
 
-export interface RatingRow {
-  user: string;
-  game_name: string;
-  points: string;
-  icon: string;
-}
+export type JackpotEntry = z.infer<typeof jackpotEntry>;
+export type JackpotListAnswer = z.infer<typeof jackpotListAnswer>;
 
-export interface RatingListAnswer {
-  ratings: RatingRow[];
-}
+const ratingRow = z.object({
+  user: z.optional(z.string()),
+  game_name: z.optional(z.string()),
+  points: z.optional(z.string()),
+  icon: z.optional(z.string()),
+});
+
+export const ratingListAnswer = z.object({ ratings: z.array(ratingRow) });
+
+export type RatingRow = z.infer<typeof ratingRow>;
+export type RatingListAnswer = z.infer<typeof ratingListAnswer>;
 
 export interface PromoAction {
   imageLink: string;

@@ -2,13 +2,15 @@ import { createEffect } from 'effector';
 import { createQuery } from '@farfetched/core';
 import { apiClient, getCall, postCall, zodContract, type RequestOptions } from '@/shared/api';
 import type { BalanceAnswer, BalanceConvertAnswer, ProfileAnswer } from './account';
-import type {
-  JackpotListAnswer,
-  PromoCodeAnswer,
-  PromoCodeRequest,
-  PromoListAnswer,
-  PromoTicketRow,
-  RatingListAnswer,
+import {
+  jackpotListAnswer,
+  ratingListAnswer,
+  type JackpotListAnswer,
+  type PromoCodeAnswer,
+  type PromoCodeRequest,
+  type PromoListAnswer,
+  type PromoTicketRow,
+  type RatingListAnswer,
 } from './content';
 import { gameUrlQuery, type GameListAnswer, type GameUrlAnswer, type GameUrlParams } from './games';
 import { paymentListSuccess, type PaymentListAnswer, type PaymentListSuccess } from './payments';
@@ -17,6 +19,7 @@ import { paymentListSuccess, type PaymentListAnswer, type PaymentListSuccess } f
 export * from '@/shared/api';
 export type * from './account';
 export type * from './content';
+export { aboutLines, promoActionsInOrder } from './content';
 export * from './games';
 export * from './payments';
 
@@ -25,8 +28,14 @@ export const getBalance = createQuery({ effect: createEffect(getCall<BalanceAnsw
 export const getConvertInfo = createQuery({ effect: createEffect(getCall<BalanceConvertAnswer>('get_convert')) });
 export const convertBonus = createQuery({ effect: createEffect(getCall<BalanceConvertAnswer>('convert')) });
 export const getGames = createQuery({ effect: createEffect(getCall<GameListAnswer>('games')) });
-export const getJackpots = createQuery({ effect: createEffect(getCall<JackpotListAnswer>('jackpots')) });
-export const getRatings = createQuery({ effect: createEffect(getCall<RatingListAnswer>('ratings')) });
+export const getJackpots = createQuery({
+  effect: createEffect(getCall<JackpotListAnswer>('jackpots')),
+  contract: zodContract(jackpotListAnswer),
+});
+export const getRatings = createQuery({
+  effect: createEffect(getCall<RatingListAnswer>('ratings')),
+  contract: zodContract(ratingListAnswer),
+});
 export const getPromoList = createQuery({ effect: createEffect(getCall<PromoListAnswer>('promo')) });
 // The history tables' records are not pinned down yet: their screens read the answers as they come.
 export const getBetHistory = createQuery({ effect: createEffect(getCall<unknown>('bets')) });

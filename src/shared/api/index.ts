@@ -2,6 +2,8 @@ import { createEffect } from 'effector';
 import { createQuery } from '@farfetched/core';
 import { settings } from '@/shared/settings';
 import { createApiClient, type RequestOptions } from './client';
+import { zodContract } from './contract';
+import { siteConfig } from './records';
 import type {
   LoginAnswer,
   RegistrationAnswer,
@@ -38,7 +40,10 @@ export const checkAuthorization = createQuery({
 
 export const deauthorizeUser = createQuery({ effect: createEffect(getCall<SuccessAnswer>('logout')) });
 
-export const getConfig = createQuery({ effect: createEffect(getCall<SiteConfig>('config')) });
+export const getConfig = createQuery({
+  effect: createEffect(getCall<SiteConfig>('config')),
+  contract: zodContract(siteConfig),
+});
 
 export const getRegistrationData = createQuery({
   effect: createEffect(getCall<RegistrationDataAnswer>('registration')),

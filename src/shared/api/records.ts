@@ -1,4 +1,6 @@
-// Records that both apps exchange with the back end. None is validated at run time.
+import { z } from 'zod/mini';
+
+// Records that both apps exchange with the back end.
 
 export interface SuccessAnswer {
   success: boolean;
@@ -59,39 +61,35 @@ export interface LocaleRequest {
   locale: string;
 }
 
-export interface BannerImage {
-  url: string;
-  link: string;
-}
+const bannerImage = z.object({ url: z.optional(z.string()), link: z.optional(z.string()) });
 
-export interface BannerSet {
-  main: BannerImage[];
-  second: BannerImage[];
-}
+const configLink = z.object({ name: z.string(), url: z.string() });
 
-export interface ConfigLink {
-  name: string;
-  url: string;
-}
+const socialLink = z.object({ name: z.string(), icon: z.string(), url: z.string() });
 
-export interface ConfigLinks {
-  bonus: ConfigLink;
-  clubs: ConfigLink;
-  license: ConfigLink;
-  rules: ConfigLink;
-  youtube: ConfigLink;
-}
+/**
+ * The site configuration, as far as the screens read it. Every member may be missing (the stores then keep
+ * what they had), but one of the wrong shape makes the whole answer a failed request.
+ */
+export const siteConfig = z.object({
+  about: z.optional(z.string()),
+  banner: z.optional(z.object({ main: z.optional(z.array(bannerImage)), second: z.optional(z.array(bannerImage)) })),
+  clubs: z.optional(z.array(z.string())),
+  links: z.optional(
+    z.object({
+      bonus: z.optional(configLink),
+      clubs: z.optional(configLink),
+      license: z.optional(configLink),
+      rules: z.optional(configLink),
+      youtube: z.optional(configLink),
+    }),
+  ),
+  social: z.optional(z.array(socialLink)),
+});
 
-export interface SocialLink {
-  name: string;
-  icon: string;
-  url: string;
-}
-
-export interface SiteConfig {
-  about: string;
-  banner: BannerSet;
-  clubs: string[];
-  links: ConfigLinks;
-  social: SocialLink[];
-}
+export type SiteConfig = z.infer<typeof siteConfig>;
+export type BannerImage = z.infer<typeof bannerImage>;
+export type BannerSet = NonNullable<SiteConfig['banner']>;
+export type ConfigLink = z.infer<typeof configLink>;
+export type ConfigLinks = NonNullable<SiteConfig['links']>;
+export type SocialLink = z.infer<typeof socialLink>;
