@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useUnit } from 'effector-react';
 import { Link } from 'react-router';
 import type { Game } from '@/main/api';
-import { $gameList } from '@/main/games';
-import { $siteLinksState } from '@/main/menus';
-import { gameRoutePath, openSiteLink } from '@/main/routing';
+import { $gameList, gameRoutePath } from '@/main/games';
+import { openSiteLink } from '@/main/navigation';
 import { VectorHtml, VectorText } from '@/shared/html';
+import { $siteLinksState } from './siteLinks';
 import { $siteTextsState } from './siteTexts';
 import styles from './SiteFooter.module.css';
 

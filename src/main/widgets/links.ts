@@ -1,6 +1,6 @@
 import { createEffect, createEvent, sample } from 'effector';
-import { $siteLinksState } from '@/main/menus';
-import { navigateFx, openSiteLink } from '@/main/routing';
+import { navigateFx, openSiteLink } from '@/main/navigation';
+import { $siteLinksState } from './siteLinks';
 
 /** The bonus banner leads to the promotions, and the page starts again from its top. */
 export const bonusBannerPressed = createEvent();

@@ -1,10 +1,10 @@
 import { allSettled, fork } from 'effector';
 import { describe, expect, it } from 'vitest';
 import { getConfig, getJackpots, getRatings } from '@/main/api';
-import { $siteLinksState } from '@/main/menus';
 import { $bannerState } from './banners';
 import { $jackpotState, refreshJackpots } from './jackpots';
 import { $ratingState } from './ratings';
+import { $siteLinksState } from './siteLinks';
 import { $siteTextsState } from './siteTexts';
 
 const banner = (name: string) => ({ url: `https://cdn.example/${name}.png`, link: `/${name}` });

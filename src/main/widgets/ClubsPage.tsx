@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { $localeState, translatorFor } from '@/main/locale';
-import { $siteTextsState } from '@/main/widgets';
+import { $siteTextsState } from './siteTexts';
 import { SafeHtml } from '@/shared/html';
 import { setApartFirstParentheses } from './clubEntry';
 import styles from './InfoPage.module.css';

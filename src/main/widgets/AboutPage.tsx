@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { $localeState, translatorFor } from '@/main/locale';
-import { $siteTextsState } from '@/main/widgets';
+import { $siteTextsState } from './siteTexts';
 import { VectorHtml } from '@/shared/html';
 import styles from './InfoPage.module.css';
 
