@@ -5,7 +5,12 @@ import { confirmedPopup } from './pages';
 const browser = useBrowser();
 
 /** Every page of the site, with what shows that it has drawn. */
-const pages = [{ name: 'the lobby', path: '/' }];
+const pages = [
+  { name: 'the lobby', path: '/' },
+  { name: 'the About page', path: '/about' },
+  { name: 'the Clubs page', path: '/clubs' },
+  { name: 'the Top page', path: '/top' },
+];
 
 const visitors = [
   { name: 'a guest', loggedInAs: undefined },

@@ -22,9 +22,9 @@ const cardLogos = [
 
 const fallbackGameIcon = '/widgets/rating_icon.svg';
 
-function FooterGameLink({ game, children, className }: { game: Game; children: ReactNode; className?: string }) {
+function FooterGameLink({ game, children, className, named }: { game: Game; children: ReactNode; className?: string; named?: boolean }) {
   return (
-    <Link to={gameRoutePath(game)} className={className} aria-label={game.name}>
+    <Link to={gameRoutePath(game)} className={className} aria-label={named ? game.name : undefined}>
       {children}
     </Link>
   );
@@ -59,7 +59,7 @@ export default function FooterRow() {
           </div>
           <div className={styles.games} data-testid="footer-games">
             {footerGames.map((game) => (
-              <FooterGameLink key={game.id} game={game} className={styles.textLink}>
+              <FooterGameLink key={game.id} game={game} className={styles.textLink} named>
                 <VectorText width={gameNameUnits}>{game.name}</VectorText>
               </FooterGameLink>
             ))}

@@ -16,7 +16,7 @@ export function JackpotCounter({ label, value }: JackpotCounterProps) {
   const isPlaceholder = !label;
   return (
     <div className={cx(styles.counter, small && styles.small, isPlaceholder && pending.pending)} aria-busy={isPlaceholder || undefined}>
-      <div className={cx(styles.label, pending.hiddenWhilePending)}>{label || 'Jackpot'}</div>
+      <div className={cx(styles.label, pending.hiddenWhilePending)} data-testid="jackpot-label">{label || 'Jackpot'}</div>
       <div className={cx(styles.digits, pending.hiddenWhilePending)} data-testid="jackpot-digits">
         {counterSlots(value).map((character, slot) => (
           // The slots are fixed places: a slot's index is its identity.
