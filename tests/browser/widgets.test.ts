@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backend, settle, testApiOrigin, testPagesOrigin, useBrowser, waitForRequests } from './harness';
+import { backend, settle, testApiOrigin, testPagesOrigin, useBrowser } from './harness';
 import { confirmedPopup, shownAddress } from './pages';
 
 const browser = useBrowser();
@@ -27,7 +27,7 @@ function openedWindows(page: Page) {
   const opened: Page[] = [];
   page.context().on('page', (other) => opened.push(other));
   return async () => {
-    await Promise.all(opened.map((other) => other.waitForLoadState('commit')));
+    await Promise.all(opened.map((other) => other.waitForLoadState('domcontentloaded')));
     return opened.map((other) => other.url());
   };
 }
