@@ -33,6 +33,29 @@ function openedWindows(page: Page) {
 }
 const picture = (name: string) => `${testApiOrigin}/pictures/${name}.svg`;
 
+/** Which slide fills the carousel, written down with the time each time it changes. */
+const watchShownSlide = (page: Page) =>
+  page.evaluate(() => {
+    const changes: { slide: number; at: number }[] = [];
+    (window as unknown as { slideChanges: typeof changes }).slideChanges = changes;
+    const carousel = document.querySelector('[data-testid="banner-carousel"]')!;
+    const shown = () => {
+      const box = carousel.getBoundingClientRect();
+      return [...carousel.querySelectorAll('[data-testid="banner-slide"]')].findIndex(
+        (slide) => Math.abs(slide.getBoundingClientRect().left - box.left) < box.width / 2,
+      );
+    };
+    const look = () => {
+      const slide = shown();
+      if (changes.at(-1)?.slide !== slide) changes.push({ slide, at: performance.now() });
+    };
+    look();
+    setInterval(look, 50);
+  });
+const slideChanges = (page: Page) =>
+  page.evaluate(() => (window as unknown as { slideChanges: { slide: number; at: number }[] }).slideChanges);
+
+
 describe('before the first answers', () => {
   it('shows three pulsing counters, seven pulsing rating cards and a pulsing carousel that does not play', async () => {
     for (const path of ['config', 'jackpots', 'ratings']) await backend.fault({ method: 'GET', path, delayMs: 6000 });
@@ -71,32 +94,9 @@ describe('the banner carousel', () => {
     const opened = openedWindows(page);
     await slide.locator('img').click();
     await settle();
-    if (way === 'inside') await page.waitForURL((url) => url.pathname === link);
-    else expect(shownAddress(page)).toBe('/');
+    await expect.poll(() => shownAddress(page)).toBe(way === 'inside' ? link : '/');
     await expect.poll(opened).toEqual(way === 'window' ? [link] : []);
   });
-
-  /** Which slide fills the carousel, written down with the time each time it changes. */
-  const watchShownSlide = (page: Page) =>
-    page.evaluate(() => {
-      const changes: { slide: number; at: number }[] = [];
-      (window as unknown as { slideChanges: typeof changes }).slideChanges = changes;
-      const carousel = document.querySelector('[data-testid="banner-carousel"]')!;
-      const shown = () => {
-        const box = carousel.getBoundingClientRect();
-        return [...carousel.querySelectorAll('[data-testid="banner-slide"]')].findIndex(
-          (slide) => Math.abs(slide.getBoundingClientRect().left - box.left) < box.width / 2,
-        );
-      };
-      const look = () => {
-        const slide = shown();
-        if (changes.at(-1)?.slide !== slide) changes.push({ slide, at: performance.now() });
-      };
-      look();
-      setInterval(look, 50);
-    });
-  const slideChanges = (page: Page) =>
-    page.evaluate(() => (window as unknown as { slideChanges: { slide: number; at: number }[] }).slideChanges);
 
   it('moves on every 4000 ms from the first of three banners, and from the third back to the first', async () => {
     await answer('config', { banner: { main: ['welcome', 'jackpot', 'live'].map((name) => banner(picture(name), '')), second: [] } });
@@ -184,10 +184,10 @@ describe('the secondary banners and the poster', () => {
   });
 });
 
-describe('a jackpot counter', () => {
-  const slotsOf = async (page: Page, position: number) =>
-    page.getByTestId('jackpot-digits').nth(position).locator('span').allTextContents();
+const slotsOf = async (page: Page, position: number) =>
+  page.getByTestId('jackpot-digits').nth(position).locator('span').allTextContents();
 
+describe('a jackpot counter', () => {
   it.each([
     [98.7, ['', '', '', '', '9', '8', '.', '7', '0']],
     [10_000_000, ['1', '0', '0', '0', '0', '0', '0', '0', '.']],
@@ -242,9 +242,9 @@ const links = {
   license: { name: 'License', url: '/about' },
 };
 
-describe('the footer', () => {
-  const linkLines = (page: Page) => page.getByTestId('footer-links').locator(':scope > *');
+const linkLines = (page: Page) => page.getByTestId('footer-links').locator(':scope > *');
 
+describe('the footer', () => {
   it.each([
     [3, ['YouTube', 'Rules', 'Bonus']],
     [7, ['YouTube', 'Rules', 'Bonus', 'Clubs', 'License', '', '']],
@@ -258,11 +258,10 @@ describe('the footer', () => {
       Array.from({ length: games }, (_, n) => `Game ${n + 1}`),
     );
 
-    if (games === 7) {
-      await linkLines(page).last().click();
-      await settle();
-      expect(shownAddress(page)).toBe('/');
-    }
+    // The lines without a link do nothing when tapped.
+    for (const emptyLine of await linkLines(page).filter({ hasNotText: /./ }).all()) await emptyLine.click();
+    await settle();
+    expect(shownAddress(page)).toBe('/');
     await page.getByTestId('footer-links').getByRole('link', { name: 'Rules' }).click();
     await page.waitForURL((url) => url.pathname === '/promo');
     const opened = openedWindows(page);
@@ -288,7 +287,7 @@ describe('the footer', () => {
   it('opens a footer game as its route', async () => {
     const { page } = await openPage('/');
     await page.getByTestId('footer-games').getByRole('link', { name: 'Lucky Sevens' }).click();
-    await page.waitForURL('**/games/s/lucky-sevens');
+    await expect.poll(() => shownAddress(page)).toBe('/games/s/lucky-sevens');
   });
 });
 
