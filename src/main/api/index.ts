@@ -26,9 +26,6 @@ export const getRatings = createQuery({
   effect: createEffect(getCall<RatingListAnswer>('ratings')),
   contract: zodContract(ratingListAnswer),
 });
-// The history tables' records are not pinned down yet: their screens read the answers as they come.
-export const getBetHistory = createQuery({ effect: createEffect(getCall<unknown>('bets')) });
-export const getPaymentHistory = createQuery({ effect: createEffect(getCall<unknown>('payments')) });
 
 /** Turns a game alias (and a group member, a balance type) into the game's address. */
 export function getGameUrl(params: GameUrlParams): Promise<GameUrlAnswer> {
