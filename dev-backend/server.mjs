@@ -12,7 +12,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import * as seed from './seed.mjs';
 import { createState, findPlayer, openSession, playerOfSession } from './state.mjs';
-import { accountRoutes, telegramAutoConfirmChecks } from './api/account.mjs';
+import { accountRoutes, flagPicture, telegramAutoConfirmChecks } from './api/account.mjs';
 import { demoGamePage, siteRoutes } from './api/site.mjs';
 import { paymentRoutes } from './api/payments.mjs';
 import { RawAnswer, asRecord } from './api/kit.mjs';
@@ -118,6 +118,11 @@ async function buildApp(allowedOrigins, answerDelayMs) {
     const svg = name.endsWith('.svg') ? seed.servedPicture(name.slice(0, -'.svg'.length)) : undefined;
     if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  });
+
+  app.get('/flags/:file', async (request, reply) => {
+    const picture = flagPicture(asRecord(request.params).file ?? '');
+    return picture ? picture.send(reply) : reply.code(404).type('text/plain; charset=utf-8').send('No such flag');
   });
 
   controls.register(app, {
