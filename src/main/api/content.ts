@@ -2,25 +2,27 @@ import { z } from 'zod/mini';
 
 // Records of the site's content: jackpots, ratings, promotions and promo codes.
 
-// A jackpot without a value still names a counter; a rating row may lack any of its texts.
-const jackpotEntry = z.object({ label: z.string(), value: z.optional(z.number()) });
+export interface JackpotEntry {
+  label: string;
+  /** A jackpot without a value still names a counter. */
+  value?: number;
+}
 
-export const jackpotListAnswer = z.object({ list: z.array(jackpotEntry) });
+export interface JackpotListAnswer {
+  list: JackpotEntry[];
+}
 
-export type JackpotEntry = z.infer<typeof jackpotEntry>;
-export type JackpotListAnswer = z.infer<typeof jackpotListAnswer>;
+/** Any text may be missing from a row: the card shows a placeholder in its place. */
+export interface RatingRow {
+  user?: string;
+  game_name?: string;
+  points?: string;
+  icon?: string;
+}
 
-const ratingRow = z.object({
-  user: z.optional(z.string()),
-  game_name: z.optional(z.string()),
-  points: z.optional(z.string()),
-  icon: z.optional(z.string()),
-});
-
-export const ratingListAnswer = z.object({ ratings: z.array(ratingRow) });
-
-export type RatingRow = z.infer<typeof ratingRow>;
-export type RatingListAnswer = z.infer<typeof ratingListAnswer>;
+export interface RatingListAnswer {
+  ratings: RatingRow[];
+}
 
 export interface PromoAction {
   imageLink: string;
@@ -66,7 +68,19 @@ export function promoActionsInOrder(list: PromoListAnswer): PromoAction[] {
   return [...numbered, ...others].map((key) => list[key]!);
 }
 
-/** The lines of the site's about text that the footer and the About page show: the first ten. */
-export function aboutLines(about: string): string[] {
-  return about.split('\n').slice(0, 10);
+/** The lines of the site's about text that the footer and the About page show: the first ten; none when missing. */
+export function aboutLines(about: string | undefined): string[] {
+  return about === undefined ? [] : about.split('\n').slice(0, 10);
 }
+
+// What the screens read of each answer, checked when it arrives.
+
+export const jackpotListAnswerCheck = z.object({
+  list: z.array(z.object({ label: z.string(), value: z.optional(z.number()) })),
+});
+
+const optionalText = z.optional(z.string());
+
+export const ratingListAnswerCheck = z.object({
+  ratings: z.array(z.object({ user: optionalText, game_name: optionalText, points: optionalText, icon: optionalText })),
+});

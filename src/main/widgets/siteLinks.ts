@@ -3,7 +3,7 @@ import { getConfig, type ConfigLinks, type SocialLink } from '@/main/api';
 
 export interface SiteLinksState {
   /** Null until the first configuration has arrived. */
-  links: ConfigLinks | null;
+  links: Partial<ConfigLinks> | null;
   social: SocialLink[];
 }
 

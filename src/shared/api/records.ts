@@ -25,13 +25,13 @@ export interface SmsRequest {
 
 export interface SmsAnswer {
   success: boolean;
-  time_left: number;
-  message: string;
+  time_left?: number;
+  message?: string;
 }
 
 export interface TelegramTokenAnswer {
   success: boolean;
-  data: { token: string };
+  data?: { token?: string };
 }
 
 export interface TelegramCheckRequest {
@@ -40,7 +40,7 @@ export interface TelegramCheckRequest {
 
 export interface TelegramCheckAnswer {
   success: boolean;
-  data: { auth: boolean };
+  data?: { auth?: boolean };
 }
 
 export interface Country {
@@ -67,35 +67,83 @@ export interface LocaleRequest {
   locale: string;
 }
 
-const bannerImage = z.object({ url: z.optional(z.string()), link: z.optional(z.string()) });
+export interface BannerImage {
+  url: string;
+  link: string;
+}
 
-const configLink = z.object({ name: z.string(), url: z.string() });
+export interface BannerSet {
+  main: BannerImage[];
+  second: BannerImage[];
+}
 
-const socialLink = z.object({ name: z.string(), icon: z.string(), url: z.string() });
+export interface ConfigLink {
+  name: string;
+  url: string;
+}
 
-/**
- * The site configuration, as far as the screens read it. Every member may be missing (the stores then keep
- * what they had), but one of the wrong shape makes the whole answer a failed request.
- */
-export const siteConfig = z.object({
-  about: z.optional(z.string()),
-  banner: z.optional(z.object({ main: z.optional(z.array(bannerImage)), second: z.optional(z.array(bannerImage)) })),
-  clubs: z.optional(z.array(z.string())),
-  links: z.optional(
-    z.object({
-      bonus: z.optional(configLink),
-      clubs: z.optional(configLink),
-      license: z.optional(configLink),
-      rules: z.optional(configLink),
-      youtube: z.optional(configLink),
-    }),
-  ),
-  social: z.optional(z.array(socialLink)),
+export interface ConfigLinks {
+  bonus: ConfigLink;
+  clubs: ConfigLink;
+  license: ConfigLink;
+  rules: ConfigLink;
+  youtube: ConfigLink;
+}
+
+export interface SocialLink {
+  name: string;
+  icon: string;
+  url: string;
+}
+
+/** Any field may be missing from an answer; the screens then show nothing of it. */
+export interface SiteConfig {
+  about?: string;
+  banner?: Partial<BannerSet>;
+  clubs?: string[];
+  links?: Partial<ConfigLinks>;
+  social?: SocialLink[];
+}
+
+// What the screens read of each answer, checked when it arrives: an answer without it fails its call.
+
+const text = z.string();
+const flag = z.boolean();
+
+export const successAnswerCheck = z.object({ success: flag });
+
+export const loginAnswerCheck = z.object({ success: flag, message: z.optional(text) });
+
+export const smsAnswerCheck = z.object({ success: flag, time_left: z.optional(z.number()), message: z.optional(text) });
+
+export const telegramTokenAnswerCheck = z.object({ success: flag, data: z.optional(z.object({ token: z.optional(text) })) });
+
+export const telegramCheckAnswerCheck = z.object({ success: flag, data: z.optional(z.object({ auth: z.optional(flag) })) });
+
+export const registrationDataAnswerCheck = z.object({
+  countries: z.array(z.object({ id: text, name: text, phone_code: z.number(), icon: text, currency: text })),
+  default_country: text,
 });
 
-export type SiteConfig = z.infer<typeof siteConfig>;
-export type BannerImage = z.infer<typeof bannerImage>;
-export type BannerSet = NonNullable<SiteConfig['banner']>;
-export type ConfigLink = z.infer<typeof configLink>;
-export type ConfigLinks = NonNullable<SiteConfig['links']>;
-export type SocialLink = z.infer<typeof socialLink>;
+export const registrationAnswerCheck = z.union([
+  z.object({ success: z.literal(true) }),
+  z.object({
+    success: z.literal(false),
+    error: z.object({
+      message: z.optional(text),
+      fields: z.optional(z.record(text, z.array(z.object({ message: text })))),
+    }),
+  }),
+]);
+
+const link = z.object({ name: text, url: text });
+const bannerImage = z.object({ url: text, link: text });
+
+/** Every field of the configuration may be missing; one that is there has its type. */
+export const siteConfigCheck = z.object({
+  about: z.optional(text),
+  banner: z.optional(z.object({ main: z.optional(z.array(bannerImage)), second: z.optional(z.array(bannerImage)) })),
+  clubs: z.optional(z.array(text)),
+  links: z.optional(z.record(text, link)),
+  social: z.optional(z.array(z.object({ name: text, icon: text, url: text }))),
+});
