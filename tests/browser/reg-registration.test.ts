@@ -50,6 +50,10 @@ async function fillAll(form: RegistrationForm, { phone = '37001234', smsCode = '
   await form.dataProcessing.check();
 }
 
+/** The text of a field's control cell, where its messages stand. */
+const errorsUnder = (field: import('playwright-core').Locator) =>
+  field.locator('xpath=ancestor::div[contains(@class, "control")][1]').innerText();
+
 const lastBody = async (path: string) =>
   (await backend.requests()).filter((request) => request.path === path).at(-1);
 
@@ -94,8 +98,6 @@ describe('registration', () => {
     await form.submit.click();
 
     await form.alerts.filter({ hasText: 'Please correct the marked fields' }).waitFor();
-    const errorsUnder = (field: import('playwright-core').Locator) =>
-      field.locator('xpath=ancestor::div[contains(@class, "control")][1]').innerText();
     expect(await errorsUnder(form.name)).toContain('The name needs at least 2 characters');
     expect(await errorsUnder(form.smsCode)).toContain('Ask for a code by SMS first');
     for (const [field, marked] of [[form.name, true], [form.smsCode, true], [form.phone, false], [form.password, false]] as const) {
