@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Country, Credentials, RegistrationAnswer, RegistrationDataAnswer, RequestOptions, SmsAnswer } from '@/shared/api';
 import { sharedDictionaries } from '@/shared/dictionaries';
 import { $dictionaries } from '@/shared/locale';
-import { createRegistrationModel, defaultCountryOf, registrationBody } from './model';
+import { createRegistrationModel, defaultCountryOf, registrationBody, type RegistrationCalls } from './model';
 
 const country = (id: string, phone_code: number): Country => ({ id, name: id, phone_code, icon: '', currency: '' });
 const haiti = country('HT', 509);
@@ -54,7 +54,7 @@ describe('the registration body', () => {
 function registrationModel() {
   const getRegistrationData = createQuery({
     effect: createEffect<RequestOptions | void | undefined, RegistrationDataAnswer>(() => ({ countries: [], default_country: '' })),
-  });
+  }) as RegistrationCalls['getRegistrationData'];
   const sendRegistrationSms = createEffect<RequestOptions | void | undefined, SmsAnswer>(() => Promise.reject(new Error('unscripted')));
   const registerUser = createEffect<RequestOptions | void | undefined, RegistrationAnswer>(() => Promise.reject(new Error('unscripted')));
   const credentialsSubmitted = createEvent<Credentials>();
