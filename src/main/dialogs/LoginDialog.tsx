@@ -4,6 +4,7 @@ import { LoginScreen } from '@/shared/login';
 import { FormKit } from '@/shared/ui';
 import { Dialog, DialogContent, DialogHeader } from './Dialog';
 import { loginDialog, loginModel } from './model';
+import './loginDialogModel';
 import styles from './AuthDialogs.module.css';
 
 /** The registration app's login page, in the main app's dialog frame. */

@@ -1,6 +1,5 @@
 import { createEvent, sample } from 'effector';
 import { authorizeUser, checkTelegramToken, requestTelegramToken, restoreBySms } from '@/main/api';
-import { setAuthorized } from '@/main/session';
 import { createLoginModel } from '@/shared/login';
 import { settings } from '@/shared/settings';
 import { Disclosure } from './disclosure';
@@ -42,7 +41,3 @@ export const {
 
 // Any closing of the login dialog ends a Telegram login in progress.
 sample({ clock: loginDialog.close, fn: () => '', target: setTelegramToken });
-
-// This page hands a login to nobody: it closes the dialog and runs the loads of a logged-in start itself.
-sample({ clock: loginAccepted, target: loginDialog.close });
-sample({ clock: loginAccepted, fn: () => true, target: setAuthorized });
