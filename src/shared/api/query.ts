@@ -1,4 +1,4 @@
-import { createEffect, createEvent, createStore, sample, type Effect, type EventCallable, type Store } from 'effector';
+import { createEffect, createEvent, createStore, is, sample, type Effect, type EventCallable, type Store } from 'effector';
 
 /** Tells whether an answer is what the screens read, and if not, why. */
 export interface Contract<Raw, Data extends Raw> {
@@ -21,7 +21,7 @@ export class InvalidAnswerError extends Error {
 
 export type QueryStatus = 'initial' | 'pending' | 'done' | 'fail';
 
-export interface Query<Params, Data> {
+export interface Query<Params, Data, Answer = unknown> {
   start: EventCallable<Params>;
   reset: EventCallable<void>;
   /** The last checked answer; null before the first and after a failure or a reset. */
@@ -37,7 +37,7 @@ export interface Query<Params, Data> {
     finally: Effect<Params, Data>['finally'];
   };
   /** The bare request, before the contract: tests give it a handler of their own. */
-  __: { executeFx: Effect<Params, unknown> };
+  __: { executeFx: Effect<Params, Answer> };
 }
 
 /**
@@ -46,16 +46,17 @@ export interface Query<Params, Data> {
  * makes a hundred and more, which a low-end phone pays for at start. Every start runs: two that overlap
  * both send their request, and the answer that arrives last is the one kept.
  */
-export function createQuery<Params = void, Data = unknown>(config: {
-  effect: (params: Params) => Promise<unknown>;
+export function createQuery<Params, Answer, Data = Answer>(config: {
+  /** The request: a function, or an effect of the caller's own. */
+  effect: Effect<Params, Answer> | ((params: Params) => Promise<Answer>);
   contract?: Contract<unknown, Data>;
-}): Query<Params, Data> {
+}): Query<Params, Data, Answer> {
   const { contract } = config;
   const start = createEvent<Params>();
   const reset = createEvent();
-  const executeFx = createEffect(config.effect);
+  const executeFx = is.effect(config.effect) ? config.effect : createEffect<Params, Answer>(config.effect);
   const checkedFx = createEffect(async (params: Params): Promise<Data> => {
-    const answer = await executeFx(params);
+    const answer: unknown = await executeFx(params);
     if (contract && !contract.isData(answer)) throw new InvalidAnswerError(answer, contract.getErrorMessages(answer));
     return answer as Data;
   });
