@@ -1,5 +1,5 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
-import { getPromoList, type PromoAction, type PromoListAnswer } from '@/main/api';
+import type { PromoAction, PromoListAnswer } from '@/main/api';
 
 export interface StartupPopupState {
   isOpen: boolean;
@@ -43,6 +43,7 @@ export const setPreloader = createEvent<boolean>();
 export const setPopup = createEvent<boolean>();
 /** The way for any part of the app to show the critical-error dialog; only its OK lowers the flag. */
 export const setCriticalError = createEvent<boolean>();
+/** Replaces the promotions whole with an answer of the promotion list. */
 export const setPromoList = createEvent<PromoListAnswer>();
 
 export const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState => {
@@ -54,8 +55,6 @@ export const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState =>
   }
   return { isOpen, timeStamp };
 });
-
-export const logPromoListFx = createEffect((request: unknown) => console.log('Promo list', request));
 
 export const $appUiState = createStore<AppUiState>({
   showHeader: true,
@@ -73,9 +72,6 @@ export const $appUiState = createStore<AppUiState>({
   .on(setPromoList, (state, promoList) => ({ ...state, promoList }));
 
 sample({ clock: setPopup, target: stampPopupFx });
-
-sample({ clock: getPromoList.finished.success, target: logPromoListFx });
-sample({ clock: getPromoList.finished.success, fn: ({ result }) => result, target: setPromoList });
 
 /** The start-up popup is due on "/" itself, until confirmed, once four hours have passed since the last confirmation. */
 export function isStartupPopupDue(popup: StartupPopupState, path: string, now: number): boolean {

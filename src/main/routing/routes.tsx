@@ -1,18 +1,15 @@
 import type { ComponentType } from 'react';
 import type { LoaderFunction, RouteObject } from 'react-router';
 import { GameLobby, loadGameFrameSwitch, loadGameGroupGrid, loadGamesLayout } from '@/main/games';
-import { loadBetHistoryPage, loadPaymentHistoryPage } from '@/main/histories';
+import { loadBetHistoryLoader, loadBetHistoryPage, loadPaymentHistoryLoader, loadPaymentHistoryPage } from '@/main/histories';
 import { PageLayout } from '@/main/layout';
 import { loadPersonalDataPage } from '@/main/personal';
-import { loadPromoPage, loadPromoTicketsPage } from '@/main/promo';
+import { loadPromoPage, loadPromoTicketsLoader, loadPromoTicketsPage } from '@/main/promo';
 import { loadAboutPage, loadClubsPage, loadTopPage } from '@/main/widgets';
 import { RouterErrorPage } from '@/shared/ui';
 import {
-  betHistoryLoader,
   gameRouteLoader,
   gamesLoader,
-  paymentHistoryLoader,
-  promoTicketsLoader,
   remoteGameLoader,
   rootLoader,
 } from './loaders';
@@ -25,18 +22,20 @@ interface RouteEntry {
   /** Pages off the first screen load with their route, so that the lobby's first paint waits for none of them. */
   page?: PageModule;
   loader?: LoaderFunction;
+  /** A loader that comes with its page's chunk. */
+  lazyLoader?: () => Promise<LoaderFunction>;
   children?: RouteObject[];
 }
 
 /** A route with the error element that every route carries; a failure shows in that route's place. */
-function route({ path, Component, page, loader, children }: RouteEntry): RouteObject {
+function route({ path, Component, page, loader, lazyLoader, children }: RouteEntry): RouteObject {
   return {
     path,
     Component,
     loader,
     children,
     errorElement: <RouterErrorPage />,
-    ...(page && { lazy: { Component: page } }),
+    ...(page && { lazy: { Component: page, ...(lazyLoader && { loader: lazyLoader }) } }),
   };
 }
 
@@ -55,16 +54,8 @@ export const routes: RouteObject[] = [
     children: [
       { index: true, Component: GameLobby, errorElement: <RouterErrorPage /> },
       { path: 'index.html', Component: GameLobby, errorElement: <RouterErrorPage /> },
-      route({
-        path: 'bets_history',
-        page: loadBetHistoryPage,
-        loader: betHistoryLoader,
-      }),
-      route({
-        path: 'payments_history',
-        page: loadPaymentHistoryPage,
-        loader: paymentHistoryLoader,
-      }),
+      route({ path: 'bets_history', page: loadBetHistoryPage, lazyLoader: loadBetHistoryLoader }),
+      route({ path: 'payments_history', page: loadPaymentHistoryPage, lazyLoader: loadPaymentHistoryLoader }),
       route({ path: 'about', page: loadAboutPage }),
       route({ path: 'clubs', page: loadClubsPage }),
       route({ path: 'top', page: loadTopPage }),
@@ -73,7 +64,7 @@ export const routes: RouteObject[] = [
       route({
         path: 'tickets/:id',
         page: loadPromoTicketsPage,
-        loader: promoTicketsLoader,
+        lazyLoader: loadPromoTicketsLoader,
       }),
       route({
         path: 'games',
