@@ -1,5 +1,5 @@
 import { createEffect } from 'effector';
-import { createQuery } from '@farfetched/core';
+import { createQuery } from '@/shared/api';
 import { apiClient, getCall, zodContract, type RequestOptions } from '@/shared/api';
 import type { BalanceAnswer, BalanceConvertAnswer, ProfileAnswer } from './account';
 import type { JackpotListAnswer, RatingListAnswer } from './content';

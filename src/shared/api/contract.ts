@@ -1,4 +1,4 @@
-import type { Contract } from '@farfetched/core';
+import type { Contract } from './query';
 import { safeParse, type core } from 'zod/mini';
 
 /** One text per problem: the validator's message, then the dotted path of the offending value. */
@@ -8,7 +8,7 @@ export function describeIssues(issues: readonly core.$ZodIssue[]): string[] {
   );
 }
 
-/** A farfetched contract over a zod schema; it only checks, so a passing answer stays as received. */
+/** A contract over a zod schema; it only checks, so a passing answer stays as received. */
 export function zodContract<Data>(schema: core.$ZodType<Data>): Contract<unknown, Data> {
   return {
     isData: (answer): answer is Data => safeParse(schema, answer).success,

@@ -1,5 +1,5 @@
 import { createEffect } from 'effector';
-import { createQuery } from '@farfetched/core';
+import { createQuery } from './query';
 import { settings } from '@/shared/settings';
 import { createApiClient, type RequestOptions } from './client';
 import type {
@@ -15,6 +15,7 @@ import type {
 
 export { createApiClient, withoutLeadingSlash, type ApiClient, type RequestOptions } from './client';
 export { zodContract, describeIssues } from './contract';
+export { createQuery, InvalidAnswerError, type Contract, type Query, type QueryStatus } from './query';
 export type * from './records';
 
 /** The page's one client of the back end. */
