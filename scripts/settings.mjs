@@ -4,6 +4,8 @@ export const settingDefaults = {
   KV_API_ORIGIN: 'http://localhost:8787',
   KV_SITE_DOMAIN: '',
   KV_TELEGRAM_BOT_URL: 'https://t.me/KelvaruneBot?start=',
+  KV_RULES_URL: 'https://sportsbook.example.com/',
+  KV_RULES_KEY: 'kelvarune-dev',
 };
 
 /**

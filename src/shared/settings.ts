@@ -3,4 +3,6 @@ export const settings = {
   apiOrigin: import.meta.env.KV_API_ORIGIN,
   siteDomain: import.meta.env.KV_SITE_DOMAIN,
   telegramBotUrl: import.meta.env.KV_TELEGRAM_BOT_URL,
+  rulesUrl: import.meta.env.KV_RULES_URL,
+  rulesKey: import.meta.env.KV_RULES_KEY,
 };
