@@ -15,7 +15,7 @@ import type {
 
 export { createApiClient, withoutLeadingSlash, type ApiClient, type RequestOptions } from './client';
 export { zodContract, describeIssues } from './contract';
-export { createQuery, InvalidAnswerError, type Contract, type Query, type QueryStatus } from './query';
+export { createQuery, InvalidAnswerError, type Contract, type Query, type QueryStatus, type QueryUnits } from './query';
 export type * from './records';
 
 /** The page's one client of the back end. */

@@ -40,6 +40,9 @@ export interface Query<Params, Data, Answer = unknown> {
   __: { executeFx: Effect<Params, Answer> };
 }
 
+/** What a model that is handed a query reads and fires: all of it but the test handle. */
+export type QueryUnits<Params, Data> = Omit<Query<Params, Data>, '__'>;
+
 /**
  * A back-end call as a model unit: `start`, `$data`, `$error`, `$status`, `$pending`, `finished.*` and
  * `reset`, with the answer checked by a contract. It makes a handful of units where a general query library
