@@ -1,3 +1,5 @@
+import { z } from 'zod/mini';
+
 // Records of the games list and of a game's address.
 
 export const GameType = { remote: 0, single: 1, multipleGroup: 2 } as const;
@@ -60,7 +62,8 @@ export interface GameInfo {
 export type GameUrlAnswer =
   | { game_type: 0; game_url: string }
   | { game_type: 1; game_url: string; info?: GameInfo }
-  | { game_type: 2; game_url: string; info: GameInfo & { game_list: GroupGameRecord[] } };
+  | { game_type: 2; game_url: string; info: GameInfo & { game_list: GroupGameRecord[] } }
+  | { game_type?: undefined; success: false; message?: string };
 
 export interface GameUrlParams {
   gameAlias: string;
@@ -75,3 +78,39 @@ export function gameUrlQuery({ gameAlias, gameId, balanceType }: GameUrlParams):
   if (balanceType) query.set('balanceType', String(balanceType));
   return query;
 }
+
+// What the screens read of each answer, checked when it arrives.
+
+const gameType = z.union([z.literal(GameType.remote), z.literal(GameType.single), z.literal(GameType.multipleGroup)]);
+
+export const gameListAnswerCheck = z.object({
+  games: z.array(
+    z.object({
+      id: z.number(),
+      game_type: gameType,
+      name: z.string(),
+      alias: z.string(),
+      sort: z.number(),
+      is_demo: z.boolean(),
+      is_modal_balance_type: z.boolean(),
+      allow_portrait: z.boolean(),
+      footer: z.boolean(),
+    }),
+  ),
+});
+
+const groupGame = z.object({
+  id: z.string(),
+  title: z.string(),
+  alternate_title: z.string(),
+  image: z.string(),
+  is_modal_balance_type: z.boolean(),
+});
+
+/** A game of each type, or a refusal (no game type), which sends the player back. */
+export const gameUrlAnswerCheck = z.union([
+  z.object({ game_type: z.literal(GameType.remote), game_url: z.string() }),
+  z.object({ game_type: z.literal(GameType.single), game_url: z.string(), info: z.optional(z.object({ allow_portrait: z.optional(z.boolean()) })) }),
+  z.object({ game_type: z.literal(GameType.multipleGroup), game_url: z.string(), info: z.object({ game_list: z.array(groupGame) }) }),
+  z.object({ success: z.literal(false), message: z.optional(z.string()) }),
+]);

@@ -9,7 +9,7 @@ export {
   type GameRouteKind,
   type GameRouteVisit,
 } from './gameRoutes';
-export { remoteGameAddress } from './remoteGame';
+export { fetchRemoteGameFx } from './remoteGame';
 export { GameLobby } from './GameLobby';
 
 // The game pages load with their routes, apart from the first screen.
