@@ -26,7 +26,6 @@ export { createApiClient, withoutLeadingSlash, type ApiClient, type RequestOptio
 export { checkedCall, describeIssues, fieldsContract, zodContract } from './contract';
 export { createQuery, InvalidAnswerError, type Contract, type Query, type QueryStatus, type QueryUnits } from './query';
 export type * from './records';
-export { successAnswerCheck } from './records';
 
 /** The page's one client of the back end. */
 export const apiClient = createApiClient(settings.apiOrigin);
