@@ -1,0 +1,15 @@
+import type { Dictionaries, Dictionary, LocaleCode } from '@/shared/locale';
+
+/** An app's dictionaries with every language's texts loaded. */
+export interface LoadedDictionaries {
+  default: Dictionary;
+  list: Record<LocaleCode, Dictionary>;
+}
+
+/** Loads every language of an app's dictionaries, as tests read them. */
+export async function everyLanguageLoaded(dictionaries: Dictionaries): Promise<LoadedDictionaries> {
+  const entries = await Promise.all(
+    Object.entries(dictionaries.list).map(async ([code, entry]) => [code, typeof entry === 'function' ? await entry() : entry] as const),
+  );
+  return { default: dictionaries.default, list: Object.fromEntries(entries) as Record<LocaleCode, Dictionary> };
+}
