@@ -37,8 +37,8 @@ describe('choosing a language in the main app', () => {
   it('shows the picked language in the selector at once, and its texts when they have arrived', async () => {
     const { open, page, context } = await browser.newPage({ viewport: wide });
     await confirmedPopup(context);
-    let releaseTexts = () => {};
-    const textsHeld = new Promise<void>((resolve) => (releaseTexts = resolve));
+    const texts: { release?: () => void } = {};
+    const textsHeld = new Promise<void>((resolve) => (texts.release = resolve));
     await page.route(/\/assets\/es-[^/]*\.js$/, async (route) => {
       await textsHeld;
       await route.continue();
@@ -50,7 +50,7 @@ describe('choosing a language in the main app', () => {
     await expect.poll(() => page.getByRole('banner').locator('button[aria-expanded]').first().innerText()).toBe('ESPAÑOL');
     expect(await page.getByRole('button', { name: 'Join now' }).isVisible()).toBe(true);
 
-    releaseTexts();
+    texts.release?.();
     await page.getByRole('button', { name: 'Regístrate' }).waitFor();
   });
 
