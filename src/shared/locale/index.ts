@@ -7,6 +7,7 @@ export {
   dictionariesInstalled,
   hasDictionary,
   localeList,
+  localeStateOf,
   selectLocale,
   textsLoaded,
   type InstalledDictionaries,

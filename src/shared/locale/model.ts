@@ -66,16 +66,12 @@ function dictionaryFor(dictionaries: InstalledDictionaries, code: string): Dicti
   return entry && typeof entry !== 'function' ? entry : dictionaries.default;
 }
 
-export const $localeState = combine(
-  $currentLocale,
-  $dictionaries,
-  (current, dictionaries): LocaleState => ({
-    current,
-    list: localeList,
-    dictionary: dictionaryFor(dictionaries, current),
-    englishDictionary: dictionaries.default,
-  }),
-);
+/** The locale state of a language, with its texts as far as they have arrived. */
+export function localeStateOf(current: string, dictionaries: InstalledDictionaries): LocaleState {
+  return { current, list: localeList, dictionary: dictionaryFor(dictionaries, current), englishDictionary: dictionaries.default };
+}
+
+export const $localeState = combine($currentLocale, $dictionaries, localeStateOf);
 
 export const $dictionary = $localeState.map((state) => state.dictionary);
 
