@@ -1,8 +1,8 @@
 import { createEffect } from 'effector';
-import { createQuery } from '@farfetched/core';
 import { z } from 'zod/mini';
 import {
   apiClient,
+  createQuery,
   describeIssues,
   getCall,
   postCall,
@@ -64,8 +64,8 @@ const ratesCall = (path: string) => {
   return async (options?: RequestOptions) => ratesOf(await call(options));
 };
 
-export const getCryptoRates = createQuery({ effect: createEffect(ratesCall('crypto/rates')) });
-export const getCryptoDepositRates = createQuery({ effect: createEffect(ratesCall('crypto/deposit_rates')) });
+export const getCryptoRates = createQuery({ effect: ratesCall('crypto/rates') });
+export const getCryptoDepositRates = createQuery({ effect: ratesCall('crypto/deposit_rates') });
 
 /** Posts a payment body to an endpoint the server named; the answer comes back as received. */
 export const submitPaymentForm = createEffect(
