@@ -16,8 +16,8 @@ export function PaymentContentDialog({ item, onClose, ...frame }: FrameSettings 
       <DialogContent allowPaddings={false} className={styles.pageBody}>
         <iframe
           title={item.name}
-          // The back end's payment page keeps its scripts, forms and popups (a bank's check), on its own origin.
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+          // The back end's payment page keeps its scripts, forms and popups (a bank’s check), cut off from the app.
+          sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox"
           src={`${settings.apiOrigin}/api/v1/payment_system_html/${item.id}`}
           className={styles.pageFrame}
         />

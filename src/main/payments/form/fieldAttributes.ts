@@ -15,7 +15,14 @@ export function showblockbycond(event: ControlChange, blockId: unknown, messageI
   const value = Number(control.value);
   const form = control.closest('form');
   if (!form) return;
-  const find = (id: unknown) => form.querySelector(`#${CSS.escape(String(id))}`);
+  // Plain identifiers only: an id that makes no selector finds nothing.
+  const find = (id: unknown) => {
+    try {
+      return form.querySelector(`#${String(id)}`);
+    } catch {
+      return null;
+    }
+  };
   const block = find(blockId);
   const message = find(messageId);
   const withinLimit = value <= Number(maxValue);
