@@ -98,9 +98,11 @@ function FormField({ field, submitting, fieldErrors }: FieldProps & { field: Pay
     );
   }
 
-  const input = (type: string) => (
+  const input = (type: 'number' | 'text') => (
     <TextInput
       type={type}
+      // Amounts may have cents; the server's own step, if any, wins.
+      step={type === 'number' ? 'any' : undefined}
       name={field.name}
       disabled={submitting}
       hasError={hasError}
