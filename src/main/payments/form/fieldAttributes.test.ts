@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { applyFieldAttributes } from './fieldAttributes';
 
+const shown = (id: string) => !document.querySelector(`form #${id}`)?.classList.contains('hidden');
+
 function formWithAmount() {
   document.body.innerHTML = `
     <form>
@@ -10,12 +12,11 @@ function formWithAmount() {
     </form>
     <div id="note" class="outside">not the form's</div>`;
   const input = document.querySelector('input') as HTMLInputElement;
-  const shown = (id: string) => !document.querySelector(`form #${id}`)?.classList.contains('hidden');
   const change = (value: string, attributes: Record<string, unknown>) => {
     input.value = value;
     applyFieldAttributes(attributes).onChange({ currentTarget: input });
   };
-  return { change, shown };
+  return { change };
 }
 
 const byCondition = { onChange: [['showblockbycond', ['note', 'limit', 75000]]] };
@@ -27,7 +28,7 @@ describe('showblockbycond', () => {
     ['an empty amount, read as 0', '', { note: true, limit: false }],
     ['far below', '50', { note: true, limit: false }],
   ])('at %s shows what the limit says', (_, value, expected) => {
-    const { change, shown } = formWithAmount();
+    const { change } = formWithAmount();
     change('80000', byCondition);
     change(value, byCondition);
     expect({ note: shown('note'), limit: shown('limit') }).toEqual(expected);
@@ -35,7 +36,7 @@ describe('showblockbycond', () => {
   });
 
   it('skips a block that the form lacks', () => {
-    const { change, shown } = formWithAmount();
+    const { change } = formWithAmount();
     change('80000', { onChange: [['showblockbycond', ['missing', 'limit', 75000]]] });
     expect(shown('limit')).toBe(true);
   });
@@ -53,7 +54,7 @@ describe('applyFieldAttributes', () => {
 
   it('reports a method it does not know and runs the next', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { change, shown } = formWithAmount();
+    const { change } = formWithAmount();
     const unknown = ['trackAmount', [1, 'x']];
     change('80000', { onChange: [unknown, ['showblockbycond', ['note', 'limit', 75000]]] });
     expect(consoleError).toHaveBeenCalledWith('Method trackAmount,1,x is not allowed:', unknown);
