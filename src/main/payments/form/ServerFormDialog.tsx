@@ -1,8 +1,8 @@
 import { useEffect, useId, useMemo, type ReactNode } from 'react';
 import { cx } from 'class-variance-authority';
-import DOMPurify from 'dompurify';
 import { useUnit } from 'effector-react';
 import { Dialog, DialogContent, DialogControls, DialogHeader, type DialogProps } from '@/main/dialogs';
+import { SafeHtml, sanitizeHtml } from '@/shared/html';
 import { $dictionary } from '@/shared/locale';
 import { Button, ErrorBox, ErrorText, SelectInput, SuccessBox, TextInput, type SelectInputProps } from '@/shared/ui';
 import { settings } from '@/shared/settings';
@@ -22,10 +22,7 @@ export type ServerFormDialogProps = FrameSettings & {
 const amountPicture = `${settings.staticOrigin}/images/main/payment-1.png`;
 
 /** Server markup, cleaned of scripts and handlers before it becomes elements. */
-function ServerHtml({ html, className }: { html: string; className?: string }) {
-  const clean = useMemo(() => ({ __html: DOMPurify.sanitize(html) }), [html]);
-  return <div className={className} dangerouslySetInnerHTML={clean} />;
-}
+const ServerHtml = ({ html, className }: { html: string; className?: string }) => <SafeHtml as="div" html={html} className={className} />;
 
 function FieldErrorList({ texts }: { texts: readonly string[] | undefined }) {
   if (!texts?.length) return null;
@@ -51,7 +48,7 @@ function selectAttributes(attributes: Record<string, unknown> | undefined) {
 
 /** A block of server markup: its attributes as they stand; controls in it take part in the form. */
 function BlockField({ field }: { field: Extract<PaymentFormField, { type: 'block' }> }) {
-  const clean = useMemo(() => ({ __html: DOMPurify.sanitize(field.html) }), [field.html]);
+  const clean = useMemo(() => ({ __html: sanitizeHtml(field.html) }), [field.html]);
   const { children: _children, dangerouslySetInnerHTML: _html, ...attributes } = field.attributes ?? {};
   return <div {...attributes} id={field.id} dangerouslySetInnerHTML={clean} />;
 }
