@@ -48,6 +48,20 @@ describe('a methods dialog', () => {
     expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
   });
 
+  it('keeps the deposit and the withdrawal dialog apart while both show a system', async () => {
+    vi.spyOn(apiClient, 'get').mockImplementation(async (path) => {
+      const id = Number(String(path).split('/')[1]);
+      return { status: 'success', data: { id, type: 'page', direction: 1, name: String(id), fields: { url: '', html: '' } } };
+    });
+    const deposits = createPaymentMethodsModel(Disclosure());
+    const withdrawals = createPaymentMethodsModel(Disclosure());
+    const scope = fork();
+    await allSettled(deposits.systemDialogShown, { scope, params: 1 });
+    await allSettled(withdrawals.systemDialogShown, { scope, params: 11 });
+    expect(scope.getState(deposits.detail.$data)?.data.id).toBe(1);
+    expect(scope.getState(withdrawals.detail.$data)?.data.id).toBe(11);
+  });
+
   it.each([
     ['never fetched', [], 0],
     ['fetched', [{ status: 'success', data: [] }], 0],
