@@ -1,6 +1,5 @@
 import { createEffect } from 'effector';
-import { createQuery } from '@farfetched/core';
-import { apiClient, withoutLeadingSlash, zodContract, type RequestOptions } from '@/main/api';
+import { apiClient, createQuery, withoutLeadingSlash, zodContract, type RequestOptions } from '@/main/api';
 import { paymentDetailSuccess, type PaymentDetailAnswer, type PaymentDetailSuccess, type PaymentSubmitAnswer } from './records';
 
 // The calls of the payment dialogs, loaded with them.

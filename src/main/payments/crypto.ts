@@ -1,7 +1,6 @@
 import { createEffect } from 'effector';
-import { createQuery } from '@farfetched/core';
 import { safeParse, type core } from 'zod/mini';
-import { getCall, postCall } from '@/main/api';
+import { createQuery, getCall, postCall } from '@/main/api';
 import { cryptoAddressAnswer, cryptoRatesAnswer, type CryptoAddress, type CryptoRates } from './records';
 
 // The crypto widgets' calls, loaded with the widgets.
