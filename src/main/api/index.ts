@@ -12,7 +12,6 @@ export * from './account';
 export * from './content';
 export * from './games';
 export * from './payments';
-export type * from './crypto';
 
 // Each call checks its answer: one that lacks what the screens read fails the call and breaks no page.
 

@@ -20,7 +20,7 @@ import {
   depositRatesPeriodMs,
 } from './depositModel';
 import { CopyIcon, RateCountdown } from './parts';
-import type { CryptoDepositPanelProps } from './props';
+import type { CryptoDepositPanelProps } from '../widgets';
 import { cryptoTexts } from './texts';
 import { usePanelLifecycle } from './usePanelLifecycle';
 import styles from './Crypto.module.css';

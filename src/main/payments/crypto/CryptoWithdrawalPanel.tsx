@@ -6,7 +6,7 @@ import { Button, ErrorBox, ErrorText, HintText, StyleKit, SuccessBox, TextInput 
 import type { AmountField } from './conversion';
 import { countdownSeconds, rateText } from './countdown';
 import { CountdownBar, RateCountdown } from './parts';
-import type { CryptoWithdrawalPanelProps } from './props';
+import type { CryptoWithdrawalPanelProps } from '../widgets';
 import { cryptoTexts } from './texts';
 import { usePanelLifecycle } from './usePanelLifecycle';
 import {

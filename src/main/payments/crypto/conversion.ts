@@ -1,4 +1,4 @@
-import type { CryptoChain, CryptoRates } from '@/main/api';
+import type { CryptoChain, CryptoRates } from '../records';
 
 export type AmountField = 'amount_native' | 'amount_output';
 

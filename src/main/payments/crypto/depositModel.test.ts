@@ -1,7 +1,8 @@
 import { allSettled, fork, type Scope } from 'effector';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getBalance, type CryptoChain, type CryptoRates } from '@/main/api';
-import { getCryptoDepositRates } from './api';
+import { getBalance } from '@/main/api';
+import { getCryptoDepositRates } from '../crypto';
+import type { CryptoChain, CryptoRates } from '../records';
 import {
   $addressCache,
   $addressError,
@@ -41,7 +42,7 @@ function depositScope({
   const scope = fork({
     values: values as never,
     handlers: [
-      [getCryptoAddressFx, ({ chainId }: { chainId: string }) => (requests.address.push(chainId), address(chainId))],
+      [getCryptoAddressFx, (chainId: string) => (requests.address.push(chainId), address(chainId))],
       [getCryptoDepositRates.__.executeFx, () => (requests.rates++, rates())],
       [getBalance.__.executeFx, () => Promise.resolve({ balance: 100, bonus_balance: 0, currency: 'HTG' })],
     ],

@@ -1,7 +1,8 @@
 import { attach, createEffect, createEvent, createStore, sample } from 'effector';
-import { getBalance, type CryptoChain, type CryptoRates } from '@/main/api';
-import { getCryptoAddress, getCryptoDepositRates } from './api';
-import type { CryptoDepositPanelProps } from './props';
+import { getBalance } from '@/main/api';
+import { getCryptoAddress, getCryptoDepositRates } from '../crypto';
+import type { CryptoChain, CryptoRates } from '../records';
+import type { CryptoDepositPanelProps } from '../widgets';
 import { cryptoTexts } from './texts';
 import { createTicker } from './ticker';
 
@@ -40,7 +41,7 @@ export const lookupWalletAddressFx = attach({
   source: $addressCache,
   mapParams: (value: string, cache) => ({ value, cached: cache[value] }),
   effect: createEffect(({ value, cached }: { value: string; cached: string | undefined }) =>
-    cached ? Promise.resolve({ address: cached }) : getCryptoAddressFx({ chainId: value }),
+    cached ? Promise.resolve({ address: cached }) : getCryptoAddressFx(value),
   ),
 });
 export const $lookingUp = lookupWalletAddressFx.pending;

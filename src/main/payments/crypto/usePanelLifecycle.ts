@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useUnit } from 'effector-react';
 import type { EventCallable } from 'effector';
-import type { CryptoPanelProps } from './props';
+import type { WidgetPanelProps as CryptoPanelProps } from '../widgets';
 
 /** Opens a widget's model with the panel's properties while the panel is shown, and closes it when it goes. */
 export function usePanelLifecycle<Data>(

@@ -1,9 +1,11 @@
 import { allSettled, fork, scopeBind, type Scope } from 'effector';
 import type { FormEvent } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getBalance, type CryptoChain, type CryptoRates, type PaymentSubmitAnswer } from '@/main/api';
+import { getBalance } from '@/main/api';
 import { withdrawalMethodsDialog } from '@/main/dialogs';
-import { getCryptoRates, submitPaymentForm } from './api';
+import { submitPaymentForm } from '../api';
+import { getCryptoRates } from '../crypto';
+import type { CryptoChain, CryptoRates, PaymentSubmitAnswer } from '../records';
 import { convertAmount, type AmountField } from './conversion';
 import { validateWithdrawal } from './validation';
 import {
@@ -109,7 +111,8 @@ function withdrawalScope({
       [getBalance.__.executeFx, () => Promise.resolve({ balance: 5000, bonus_balance: 0, currency: 'HTG' })],
       [
         submitPaymentForm,
-        ({ endpoint, body, signal }: { endpoint: string; body: FormData; signal?: AbortSignal }) => {
+        ({ endpoint, options }: { endpoint: string; options: { body: FormData; signal?: AbortSignal } }) => {
+          const { body, signal } = options;
           posted.push({ endpoint, fields: Object.fromEntries([...body].map(([k, v]) => [k, String(v)])), signal: signal ?? undefined });
           return answer();
         },

@@ -1,11 +1,13 @@
 import { attach, combine, createEffect, createEvent, createStore, sample } from 'effector';
 import type { FormEvent } from 'react';
 import { z } from 'zod/mini';
-import { getBalance, type CryptoChain, type CryptoRates, type PaymentSubmitAnswer } from '@/main/api';
+import { getBalance } from '@/main/api';
 import { withdrawalMethodsDialog } from '@/main/dialogs';
-import { getCryptoRates, submitPaymentForm } from './api';
+import { submitPaymentForm } from '../api';
+import { getCryptoRates } from '../crypto';
+import type { CryptoChain, CryptoRates, PaymentSubmitAnswer } from '../records';
 import { ConversionOutOfRange, convertAmount, otherAmountField, type AmountField, type Conversion } from './conversion';
-import type { CryptoWithdrawalPanelProps } from './props';
+import type { CryptoWithdrawalPanelProps } from '../widgets';
 import { createTicker } from './ticker';
 import { validateWithdrawal } from './validation';
 
@@ -144,7 +146,7 @@ export const sendWithdrawalSubmitFx = attach({
       if (!endpoint) return Promise.reject(new Error("Request can't be sent"));
       const validation = validateWithdrawal(body);
       if (!validation.valid) return Promise.resolve<PaymentSubmitAnswer>({ status: 'error', errors: validation.errors });
-      return submitPaymentForm({ endpoint, body, signal: controller.signal });
+      return submitPaymentForm({ endpoint, options: { body, signal: controller.signal } });
     },
   ),
 });
