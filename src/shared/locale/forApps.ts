@@ -12,4 +12,5 @@ export {
   useTranslate,
   type LocaleEntry,
   type LocaleState,
+  type Translate,
 } from './index';
