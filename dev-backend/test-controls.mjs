@@ -22,6 +22,7 @@ import { asRecord } from './api/kit.mjs';
  *   reset: () => void,
  *   startSession: (login: string, reply: FastifyReply) => string | null,
  *   confirmTelegram: (token: string, login: string | undefined) => boolean,
+ *   endSessions: (login: string | undefined) => number,
  * }} BackendHooks
  */
 
@@ -143,6 +144,10 @@ export function createTestControls() {
     app.delete('/__test/requests', async () => {
       requests = [];
       return { logged: 0 };
+    });
+    app.post('/__test/end_sessions', async (request) => {
+      const login = asRecord(request.body).login;
+      return { ended: backend.endSessions(typeof login === 'string' ? login : undefined) };
     });
     app.post('/__test/reset', async () => {
       faults = [];

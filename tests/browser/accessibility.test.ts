@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accessibilityViolations, checkedViewports, samplePlayer, settle, useBrowser } from './harness';
+import { accessibilityViolations, backend, checkedViewports, samplePlayer, settle, useBrowser, type ScriptedFault } from './harness';
 import { confirmedPopup } from './pages';
 import type { Page } from 'playwright-core';
 
@@ -48,4 +48,26 @@ describe('serious and critical accessibility rules', () => {
           await settle(200);
           expect(await accessibilityViolations(page)).toEqual([]);
         });
+});
+
+/** The launcher's own screens, with the fault of the start check that holds each on screen. */
+const launcherScreens: { name: string; fault?: ScriptedFault; loggedInAs?: string; shown: string }[] = [
+  { name: 'while it checks the session', fault: { method: 'POST', path: 'check_authorization', delayMs: 4000, times: 1 }, shown: '#message:text("Loading")' },
+  { name: 'in its error state', fault: { method: 'POST', path: 'check_authorization', body: '{}', times: 1 }, shown: '#continueButton.visibled' },
+  { name: 'hosting the main app', loggedInAs: samplePlayer.login, shown: '#root > iframe[src="index.html"]' },
+];
+
+describe('serious and critical accessibility rules on the launcher', () => {
+  for (const { name: screenName, fault, loggedInAs, shown } of launcherScreens)
+    for (const { name: sizeName, viewport } of checkedViewports)
+      it(`hold ${screenName} at ${sizeName} size`, async () => {
+        if (fault) await backend.fault(fault);
+        const { open, page, context } = await browser.newPage({ viewport, loggedInAs });
+        await confirmedPopup(context);
+        await open('/loader.html');
+        await page.locator(shown).waitFor({ state: 'attached' });
+        if (!fault) await page.waitForLoadState('networkidle');
+        await settle(700);
+        expect(await accessibilityViolations(page)).toEqual([]);
+      });
 });
