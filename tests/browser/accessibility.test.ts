@@ -16,8 +16,13 @@ async function showTelegramCode(page: Page) {
   await page.getByTestId('telegram-qr').locator('svg').waitFor();
 }
 
+const openDialog = (button: string, shown: string) => async (page: Page) => {
+  await page.getByRole('banner').getByRole('button', { name: button }).click();
+  await page.getByRole('dialog').getByText(shown).waitFor();
+};
+
 /** Every page of the site, and the states of a page that show other controls. */
-const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void> }[] = [
+const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void>; guestOnly?: boolean }[] = [
   { name: 'the lobby', path: '/' },
   { name: 'the payment history', path: '/payments_history' },
   { name: 'the bet history', path: '/bets_history' },
@@ -28,6 +33,9 @@ const pages: { name: string; path: string; prepare?: (page: Page) => Promise<voi
   { name: 'the login page', path: '/reg/index.html' },
   { name: 'the registration page', path: '/reg' },
   { name: 'the login page with a Telegram code', path: '/reg/index.html', prepare: showTelegramCode },
+  // The header offers these dialogs to guests only.
+  { name: 'the login dialog', path: '/', prepare: openDialog('Login', 'Your phone number'), guestOnly: true },
+  { name: 'the join dialog', path: '/', prepare: openDialog('Join now', '+ 509'), guestOnly: true },
 ];
 
 const visitors = [
@@ -36,8 +44,8 @@ const visitors = [
 ];
 
 describe('serious and critical accessibility rules', () => {
-  for (const { name: pageName, path, prepare } of pages)
-    for (const { name: visitorName, loggedInAs } of visitors)
+  for (const { name: pageName, path, prepare, guestOnly } of pages)
+    for (const { name: visitorName, loggedInAs } of guestOnly ? visitors.slice(0, 1) : visitors)
       for (const { name: sizeName, viewport } of checkedViewports)
         it(`hold on ${pageName} for ${visitorName} at ${sizeName} size`, async () => {
           const { open, page, context } = await browser.newPage({ viewport, loggedInAs });
