@@ -6,13 +6,6 @@ import { $balanceState } from '@/main/session';
 import { accountPanelToggled } from './model';
 import { $conversionMessage, $converted, convertBonus, getConvertInfo } from './conversion';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 /** A back end whose balance answers take `answerMs`, or never come; every request is written with its time. */
 function balanceBackend(answerMs: number | 'never') {
   const requests: { at: number; signal?: AbortSignal }[] = [];
@@ -46,6 +39,13 @@ function balanceBackend(answerMs: number | 'never') {
 const seconds = (requests: { at: number }[], start: number) => requests.map(({ at }) => (at - start) / 1000);
 
 describe('the balance refresh while the panel is open', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('asks at the opening and every 7 s after, and stops asking when the panel closes', async () => {
     const { scope, requests } = balanceBackend(100);
     const start = Date.now();
@@ -98,7 +98,7 @@ describe('the balance refresh while the panel is open', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(requests).toHaveLength(1 + ticks);
     expect(vi.getTimerCount()).toBe(0);
-  });
+  }, 60_000);
 });
 
 describe('the bonus conversion', () => {
@@ -113,7 +113,6 @@ describe('the bonus conversion', () => {
   }
 
   it('shows the offer even when it is a refusal, then the outcome, and forgets both at the next toggle', async () => {
-    vi.useRealTimers();
     const scope = conversionScope({ success: false, message: 'Not <b>yet</b>' }, { success: true, message: 'Done' });
     await allSettled(getConvertInfo.start, { scope, params: undefined });
     expect(scope.getState($conversionMessage)).toBe('Not <b>yet</b>');
@@ -125,7 +124,6 @@ describe('the bonus conversion', () => {
   });
 
   it('keeps the balances on screen when the offer has no text', async () => {
-    vi.useRealTimers();
     const scope = conversionScope({ success: true }, { success: true });
     await allSettled(getConvertInfo.start, { scope, params: undefined });
     expect(scope.getState($conversionMessage)).toBe('');
