@@ -94,16 +94,18 @@ describe('the balance refresh while the panel is open', () => {
     // The opening's request has only the client's time-out; the ticks' requests end one another.
     expect(stats().inFlight).toBe(2);
     expect(stats().mostInFlight).toBe(2);
-    await allSettled(accountPanelToggled, { scope });
+    // The opening's request never ends here, so nothing settles: the closing is only fired.
+    void allSettled(accountPanelToggled, { scope });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(requests).toHaveLength(1 + ticks);
     expect(vi.getTimerCount()).toBe(0);
-  }, 60_000);
+  }, 30_000);
 });
 
 describe('the bonus conversion', () => {
   function conversionScope(offer: object, outcome: object) {
     return fork({
+      values: [[balancePanel.$opened, true]],
       handlers: [
         [getBalance.__.executeFx, async () => ({ balance: 1, bonus_balance: 5, currency: 'HTG' })],
         [getConvertInfo.__.executeFx, async () => offer],
@@ -120,6 +122,7 @@ describe('the bonus conversion', () => {
     await allSettled(convertBonus.start, { scope, params: undefined });
     expect([scope.getState($conversionMessage), scope.getState($converted)]).toEqual(['Done', true]);
     await allSettled(accountPanelToggled, { scope });
+    expect(scope.getState(balancePanel.$opened)).toBe(false);
     expect([scope.getState($conversionMessage), scope.getState($converted)]).toEqual(['', false]);
   });
 
