@@ -45,11 +45,13 @@ describe('the side menu', () => {
 
   it('opens an outside link in a new window and stays open; a route closes it', async () => {
     const { page, context } = await smallPage();
+    await context.route('https://rules.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Rules</title>' }));
     await openSideMenu(page);
     const [outside] = await Promise.all([
       context.waitForEvent('page'),
       sideMenu(page).getByRole('button', { name: 'Rules' }).click(),
     ]);
+    await outside.waitForLoadState();
     expect(outside.url()).toBe('https://rules.example.com/kelvarune');
     await outside.close();
     await expect(sideMenu(page).getByRole('button', { name: 'Top wins' }).isVisible()).resolves.toBe(true);
@@ -104,7 +106,7 @@ describe('the account panel', () => {
     await dialog.getByText('Only 500 of it can move today').waitFor();
     expect(await dialog.locator('b').textContent()).toBe('500');
     await dialog.getByRole('button', { name: 'Transfer' }).click();
-    await dialog.getByText('1200.00 HTG moved to your main balance').waitFor();
+    await dialog.getByText('1,200.00 HTG moved to your main balance').waitFor();
     expect(await dialog.getByRole('button', { name: 'Transfer' }).count()).toBe(0);
 
     // Closing forgets the texts: the next opening shows the balances, the bonus now moved.

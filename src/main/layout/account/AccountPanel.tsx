@@ -14,9 +14,8 @@ const BalanceDialog = lazy(async () => ({ default: (await import('./BalanceDialo
 
 /** The header's account button: the player's phone (or "Balance" on a small screen); a tap opens the balances. */
 export function AccountPanel() {
-  const [profile, opened, small, { dictionary }, toggle] = useUnit([
+  const [profile, small, { dictionary }, toggle] = useUnit([
     $profileState,
-    balancePanel.$opened,
     isScreenSize('small'),
     $localeState,
     accountPanelToggled,
@@ -33,11 +32,18 @@ export function AccountPanel() {
         onClick={() => toggle()}
       />
       {!small && phone && <img src="/account/badge.svg" alt="" className={styles.badge} width={54} height={39} />}
-      {opened && (
-        <Suspense fallback={null}>
-          <BalanceDialog />
-        </Suspense>
-      )}
     </div>
+  );
+}
+
+/** The balance dialog, drawn over the whole page while the panel is open. */
+export function BalancePanelHost() {
+  const opened = useUnit(balancePanel.$opened);
+  return (
+    opened && (
+      <Suspense fallback={null}>
+        <BalanceDialog />
+      </Suspense>
+    )
   );
 }

@@ -29,7 +29,7 @@ export function BalanceDialog() {
   const messageMarkup = useMemo(() => ({ __html: DOMPurify.sanitize(message) }), [message]);
 
   return (
-    <Dialog overlay onClose={() => toggle()} className={styles.dialog}>
+    <Dialog overlay attached={false} onClose={() => toggle()} className={styles.dialog}>
       <DialogHeader className={styles.header}>
         <img src="/account/account.svg" alt="" className={styles.headerIcon} />
         {profile?.success ? profile.data.phone : dictionary['balance']}
