@@ -89,10 +89,10 @@ describe('the side menu', () => {
   });
 });
 
-describe('the account panel', () => {
-  const accountButton = (page: Page) => page.getByRole('banner').getByRole('button', { name: samplePlayer.login });
-  const balanceDialog = (page: Page) => page.getByRole('dialog', { name: samplePlayer.login });
+const accountButton = (page: Page) => page.getByRole('banner').getByRole('button', { name: samplePlayer.login });
+const balanceDialog = (page: Page) => page.getByRole('dialog', { name: samplePlayer.login });
 
+describe('the account panel', () => {
   it('shows the balances and converts the bonus in two steps, showing each answer', async () => {
     const { open, page, context } = await browser.newPage({ viewport: wide, loggedInAs: samplePlayer.login });
     await confirmedPopup(context);

@@ -17,16 +17,13 @@ function balanceBackend(answerMs: number | 'never') {
     inFlight += 1;
     mostInFlight = Math.max(mostInFlight, inFlight);
     return new Promise((resolve, reject) => {
-      const done = () => {
-        inFlight -= 1;
-      };
       options?.signal?.addEventListener('abort', () => {
-        done();
+        inFlight -= 1;
         reject(options.signal?.reason);
       });
       if (answerMs !== 'never')
         setTimeout(() => {
-          done();
+          inFlight -= 1;
           served += 1;
           resolve({ balance: served, bonus_balance: 0, currency: 'HTG' });
         }, answerMs);
@@ -102,18 +99,18 @@ describe('the balance refresh while the panel is open', () => {
   }, 30_000);
 });
 
-describe('the bonus conversion', () => {
-  function conversionScope(offer: object, outcome: object) {
-    return fork({
-      values: [[balancePanel.$opened, true]],
-      handlers: [
-        [getBalance.__.executeFx, async () => ({ balance: 1, bonus_balance: 5, currency: 'HTG' })],
-        [getConvertInfo.__.executeFx, async () => offer],
-        [convertBonus.__.executeFx, async () => outcome],
-      ],
-    });
-  }
+function conversionScope(offer: object, outcome: object) {
+  return fork({
+    values: [[balancePanel.$opened, true]],
+    handlers: [
+      [getBalance.__.executeFx, async () => ({ balance: 1, bonus_balance: 5, currency: 'HTG' })],
+      [getConvertInfo.__.executeFx, async () => offer],
+      [convertBonus.__.executeFx, async () => outcome],
+    ],
+  });
+}
 
+describe('the bonus conversion', () => {
   it('shows the offer even when it is a refusal, then the outcome, and forgets both at the next toggle', async () => {
     const scope = conversionScope({ success: false, message: 'Not <b>yet</b>' }, { success: true, message: 'Done' });
     await allSettled(getConvertInfo.start, { scope, params: undefined });

@@ -9,7 +9,7 @@ import { $sideMenuOpened, menuActionChosen, menuLinkChosen, setSideMenuOpen } fr
 /** A scope with the side menu open and a router that writes where it was sent. */
 async function openMenu() {
   const visits: string[] = [];
-  const logouts = vi.fn(async () => ({ success: false }));
+  const logouts = vi.fn<(options?: unknown) => Promise<{ success: boolean }>>(async () => ({ success: false }));
   const scope = fork({ handlers: [[deauthorizeUser.__.executeFx, logouts]] });
   await allSettled(routerCreated, { scope, params: { navigate: async (to: string) => void visits.push(to) } });
   await allSettled(setSideMenuOpen, { scope, params: true });
@@ -35,7 +35,7 @@ describe('a tap on a side menu entry', () => {
 
   it('launches a remote game without a balance question and leaves the menu open', async () => {
     const { scope } = await openMenu();
-    const launch = vi.fn();
+    const launch = vi.fn<(launch: unknown) => void>();
     createWatch({ unit: gameLaunchRequested, fn: launch, scope });
     await allSettled(menuLinkChosen, { scope, params: '/games/r/sportsbook' });
     expect(launch).toHaveBeenCalledWith({ address: '', askBalance: false, remoteAlias: 'sportsbook' });
