@@ -2,7 +2,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useUnit } from 'effector-react';
-import { Dialog, DialogContent, DialogControls, DialogHeader, type DialogProps } from '@/main/dialog';
+import { Dialog, DialogContent, DialogControls, DialogHeader, type DialogProps } from '@/main/dialogs';
 import { $localeState, LanguageSelector, localeStartRequested, translatorFor } from '@/main/locale';
 import {
   CloseButton,

@@ -75,12 +75,3 @@ export function gameUrlQuery({ gameAlias, gameId, balanceType }: GameUrlParams):
   if (balanceType) query.set('balanceType', String(balanceType));
   return query;
 }
-
-export function toGame(record: GameRecord): Game {
-  return {
-    ...record,
-    gameType: record.game_type,
-    balanceDialog: record.is_modal_balance_type,
-    allowPortrait: record.allow_portrait,
-  };
-}

@@ -1,4 +1,4 @@
-import { Placeholder } from '@/main/layout/Placeholder';
+import { Placeholder } from '@/shared/ui';
 import { GameRouteLinks } from './GameRouteLinks';
 
 export function GameLobby() {

@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { Link } from 'react-router';
-import { gameRoutePath } from '@/main/routing/paths';
+import { gameRoutePath } from './paths';
 import { $gameList } from './model';
 import styles from './GameRouteLinks.module.css';
 

@@ -1,5 +1,5 @@
 import { Outlet } from 'react-router';
-import { Placeholder } from '@/main/layout/Placeholder';
+import { Placeholder } from '@/shared/ui';
 import { GameRouteLinks } from './GameRouteLinks';
 import styles from './GamesLayout.module.css';
 

@@ -1,5 +1,5 @@
-import { createEvent, createStore } from 'effector';
-import type { Game, GameInfo, GroupGame } from '@/main/api';
+import { createEvent, createStore, sample } from 'effector';
+import { getGames, type Game, type GameInfo, type GameRecord, type GroupGame } from '@/main/api';
 
 export interface GameListState {
   list: Game[];
@@ -24,3 +24,20 @@ export const setGameFrame = createEvent<GameFrame | null>();
 export const $gameList = createStore<GameListState>({ list: [] }).on(setGameList, (_, list) => ({ list }));
 export const $groupList = createStore<GroupListState>({ list: [] }).on(setGroupList, (_, list) => ({ list }));
 export const $currentGameFrame = createStore<GameFrame | null>(null).on(setGameFrame, (_, frame) => frame);
+
+/** A games-list entry with the names the screens read. */
+export function toGame(record: GameRecord): Game {
+  return {
+    ...record,
+    gameType: record.game_type,
+    balanceDialog: record.is_modal_balance_type,
+    allowPortrait: record.allow_portrait,
+  };
+}
+
+// Every answer replaces the list, each entry with its derived names made once.
+sample({
+  clock: getGames.finished.success,
+  fn: ({ result }) => result.games.map(toGame),
+  target: setGameList,
+});

@@ -1,4 +1,4 @@
-import { Placeholder } from '@/main/layout/Placeholder';
+import { Placeholder } from '@/shared/ui';
 
 export function PaymentHistoryPage() {
   return <Placeholder name="PaymentHistoryPage" />;

@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { mainDictionaries } from '@/main/dictionaries';
 import { joinDialog, loginDialog } from '@/main/dialogs';
-import { $sideMenuOpened } from '@/main/menus';
+import { $sideMenuOpened } from './menus';
 import { $isAuthorized } from '@/main/session';
 import { dictionariesInstalled } from '@/shared/locale';
 import { $screenState, type SizeName } from '@/shared/window';

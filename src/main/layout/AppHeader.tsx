@@ -1,10 +1,10 @@
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { Link } from 'react-router';
-import { AccountPanel } from '@/main/account/AccountPanel';
+import { AccountPanel } from './account/AccountPanel';
 import { joinDialog, loginDialog } from '@/main/dialogs';
 import { $localeState, LanguageSelector, translatorFor } from '@/main/locale';
-import { $sideMenuOpened, BurgerButton, setSideMenuOpen } from '@/main/menus';
+import { $sideMenuOpened, BurgerButton, setSideMenuOpen } from './menus';
 import { $isAuthorized } from '@/main/session';
 import { Button } from '@/shared/ui';
 import { isScreenSize } from '@/shared/window';

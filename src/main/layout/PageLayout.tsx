@@ -1,9 +1,9 @@
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { Outlet, useLocation } from 'react-router';
-import { $sideMenuOpened, SideMenu } from '@/main/menus';
-import { PaymentMethodsHost } from '@/main/payments/PaymentMethodsHost';
-import { PromoSection } from '@/main/promo/PromoSection';
+import { $sideMenuOpened, SideMenu } from './menus';
+import { PaymentMethodsHost } from '@/main/payments';
+import { PromoSection } from '@/main/promo';
 import {
   $jackpotState,
   BannerBlock,

@@ -14,5 +14,4 @@ export {
 } from './appUiState';
 export { AppHeader } from './AppHeader';
 export { PageLayout } from './PageLayout';
-export { Placeholder, type PlaceholderProps } from './Placeholder';
 export { StartupPopup, type StartupPopupProps } from './StartupPopup';

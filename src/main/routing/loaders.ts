@@ -1,11 +1,10 @@
 import { replace, type LoaderFunctionArgs } from 'react-router';
-import { GameType, getGameUrl, getPromoTickets, type PromoShowRequest, type PromoTicketRow } from '@/main/api';
-import { loadBetHistory, loadPaymentHistory } from '@/main/histories/model';
+import { gameRouteVisit, gameRouteVisited, remoteGameAddress, type GameRouteKind } from '@/main/games';
+import { loadBetHistory, loadPaymentHistory } from '@/main/histories';
+import { leavePageFx } from '@/main/navigation';
+import { loadPromoTickets, type PromoTicketsData } from '@/main/promo';
 import { appStarted } from '@/main/session';
-import { refreshJackpots } from '@/main/widgets/jackpots';
-import { gameRouteVisited, type GameRouteVisit } from './gameRoutes';
-import { leavePageFx } from './navigation';
-import { gameGroupPath } from './paths';
+import { refreshJackpots } from '@/main/widgets';
 
 type RouteArgs = Pick<LoaderFunctionArgs, 'params' | 'request'>;
 
@@ -25,21 +24,8 @@ export function paymentHistoryLoader() {
   return null;
 }
 
-export interface PromoTicketsData {
-  id: string;
-  tickets: PromoTicketRow[];
-}
-
-/** An empty answer (null, false, 0, "") means no such draw; an empty list is a draw without tickets. */
-export function promoTicketsData(id: string, answer: PromoTicketRow[] | null | false | 0 | ''): PromoTicketsData {
-  if (!answer) throw new Response('Not Found', { status: 404, statusText: 'Not Found' });
-  return { id, tickets: answer };
-}
-
-export async function promoTicketsLoader({ params }: RouteArgs): Promise<PromoTicketsData> {
-  const id = params.id ?? '';
-  const request: PromoShowRequest = { id };
-  return promoTicketsData(id, await getPromoTickets({ json: request }));
+export function promoTicketsLoader({ params }: RouteArgs): Promise<PromoTicketsData> {
+  return loadPromoTickets(params.id ?? '');
 }
 
 // Redirects replace the address that asked: going back to it would only redirect again.
@@ -50,39 +36,11 @@ export function gamesLoader({ params }: RouteArgs) {
 }
 
 export async function remoteGameLoader({ params }: RouteArgs) {
-  const alias = params.alias ?? '';
-  console.log(alias);
-  const answer = await getGameUrl({ gameAlias: alias });
-  console.log(answer);
-  if (answer.game_type !== GameType.remote) return replace('/');
-  await leavePageFx(answer.game_url);
+  const address = await remoteGameAddress(params.alias ?? '');
+  if (address === null) return replace('/');
+  await leavePageFx(address);
   // The page on screen stays until the browser has left it, so the game's address never enters the history.
   return new Promise<never>(() => {});
-}
-
-/** The query's `balanceType`: a number, or none for an absent, empty or non-numeric value. */
-export function readBalanceType(url: URL): number | undefined {
-  const value = url.searchParams.get('balanceType');
-  if (!value) return undefined;
-  const balanceType = Number(value);
-  return Number.isNaN(balanceType) ? undefined : balanceType;
-}
-
-export type GameRouteKind = 'single' | 'group' | 'member';
-
-export function gameRouteVisit(route: GameRouteKind, { params, request }: RouteArgs): GameRouteVisit {
-  const url = new URL(request.url);
-  const gameAlias = params.alias ?? '';
-  const balanceType = readBalanceType(url);
-  const location = url.pathname + url.search;
-  switch (route) {
-    case 'single':
-      return { kind: 'frame', request: { gameAlias, balanceType }, fallbackPath: '/', location };
-    case 'member':
-      return { kind: 'frame', request: { gameAlias, gameId: params.id, balanceType }, fallbackPath: gameGroupPath(gameAlias), location };
-    case 'group':
-      return { kind: 'group', request: { gameAlias, balanceType }, fallbackPath: '/', location };
-  }
 }
 
 /** A loader that draws its page at once and lets the answer of `game_url` fill it later. */

@@ -1,5 +1,5 @@
 import { createBrowserRouter } from 'react-router';
-import { locationShown, routerCreated } from './navigation';
+import { locationShown, routerCreated } from '@/main/navigation';
 import { routes } from './routes';
 
 /** Created when the script loads: its first navigation runs the root loader, which starts the app. */

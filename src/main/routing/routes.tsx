@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import type { LoaderFunction, RouteObject } from 'react-router';
-import { GameLobby } from '@/main/games/GameLobby';
-import { PageLayout } from '@/main/layout/PageLayout';
+import { GameLobby, loadGameFrameSwitch, loadGameGroupGrid, loadGamesLayout } from '@/main/games';
+import { loadBetHistoryPage, loadPaymentHistoryPage } from '@/main/histories';
+import { PageLayout } from '@/main/layout';
+import { loadPersonalDataPage } from '@/main/personal';
+import { loadPromoPage, loadPromoTicketsPage } from '@/main/promo';
+import { loadAboutPage, loadClubsPage, loadTopPage } from '@/main/widgets';
 import { RouterErrorPage } from '@/shared/ui';
 import {
   betHistoryLoader,
@@ -53,43 +57,43 @@ export const routes: RouteObject[] = [
       { path: 'index.html', Component: GameLobby, errorElement: <RouterErrorPage /> },
       route({
         path: 'bets_history',
-        page: async () => (await import('@/main/histories/BetHistoryPage')).BetHistoryPage,
+        page: loadBetHistoryPage,
         loader: betHistoryLoader,
       }),
       route({
         path: 'payments_history',
-        page: async () => (await import('@/main/histories/PaymentHistoryPage')).PaymentHistoryPage,
+        page: loadPaymentHistoryPage,
         loader: paymentHistoryLoader,
       }),
-      route({ path: 'about', page: async () => (await import('@/main/info/AboutPage')).AboutPage }),
-      route({ path: 'clubs', page: async () => (await import('@/main/info/ClubsPage')).ClubsPage }),
-      route({ path: 'top', page: async () => (await import('@/main/info/TopPage')).TopPage }),
-      route({ path: 'personal', page: async () => (await import('@/main/personal/PersonalDataPage')).PersonalDataPage }),
-      route({ path: 'promo', page: async () => (await import('@/main/promo/PromoPage')).PromoPage }),
+      route({ path: 'about', page: loadAboutPage }),
+      route({ path: 'clubs', page: loadClubsPage }),
+      route({ path: 'top', page: loadTopPage }),
+      route({ path: 'personal', page: loadPersonalDataPage }),
+      route({ path: 'promo', page: loadPromoPage }),
       route({
         path: 'tickets/:id',
-        page: async () => (await import('@/main/promo/PromoTicketsPage')).PromoTicketsPage,
+        page: loadPromoTicketsPage,
         loader: promoTicketsLoader,
       }),
       route({
         path: 'games',
-        page: async () => (await import('@/main/games/GamesLayout')).GamesLayout,
+        page: loadGamesLayout,
         loader: gamesLoader,
         children: [
           route({ path: 'r/:alias', Component: NoPage, loader: remoteGameLoader }),
           route({
             path: 's/:alias',
-            page: async () => (await import('@/main/games/GameFrameSwitch')).GameFrameSwitch,
+            page: loadGameFrameSwitch,
             loader: gameRouteLoader('single'),
           }),
           route({
             path: 'g/:alias',
-            page: async () => (await import('@/main/games/GameGroupGrid')).GameGroupGrid,
+            page: loadGameGroupGrid,
             loader: gameRouteLoader('group'),
           }),
           route({
             path: 'g/:alias/:id',
-            page: async () => (await import('@/main/games/GameFrameSwitch')).GameFrameSwitch,
+            page: loadGameFrameSwitch,
             loader: gameRouteLoader('member'),
           }),
         ],

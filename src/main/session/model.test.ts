@@ -18,7 +18,7 @@ import { $gameList } from '@/main/games';
 import { mainDictionaries } from '@/main/dictionaries';
 import { $localeState } from '@/main/locale';
 import { $dictionaries } from '@/shared/locale';
-import { routerCreated } from '@/main/routing/navigation';
+import { routerCreated } from '@/main/navigation';
 import {
   $balanceState,
   $isAuthorized,

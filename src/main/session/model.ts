@@ -11,15 +11,13 @@ import {
   getRatings,
   getWithdrawalSystems,
   sendLocale,
-  toGame,
   type BalanceAnswer,
   type ProfileAnswer,
   type RequestOptions,
 } from '@/main/api';
-import { setGameList } from '@/main/games';
 import { applyLocale } from '@/main/locale';
-import { navigateFx } from '@/main/routing/navigation';
-import { setTimeZoneCookies } from '@/shared/session/timeZoneCookies';
+import { navigateFx } from '@/main/navigation';
+import { setTimeZoneCookies } from '@/shared/session';
 import { settings } from '@/shared/settings';
 
 declare global {
@@ -87,12 +85,6 @@ sample({
   filter: ({ result }) => result.success && Boolean(result.data.lang),
   fn: ({ result }) => (result.success ? result.data.lang : ''),
   target: applyLocale,
-});
-
-sample({
-  clock: getGames.finished.success,
-  fn: ({ result }) => result.games.map(toGame),
-  target: setGameList,
 });
 
 sample({ clock: sendLocale.done, target: languageRefetchFx });

@@ -1,5 +1,5 @@
 import { withSharedTexts } from '@/shared/dictionaries';
-import type { Dictionaries } from '@/shared/locale/types';
+import type { Dictionaries } from '@/shared/locale';
 import de from './de';
 import en from './en';
 import es from './es';

@@ -1,4 +1,4 @@
-import type { Dictionary } from '@/shared/locale/types';
+import type { Dictionary } from '@/shared/locale';
 
 export default {
   login: 'Login',

@@ -1,4 +1,4 @@
-import type { Dictionaries, Dictionary, LocaleCode } from '@/shared/locale/types';
+import type { Dictionaries, Dictionary, LocaleCode } from '@/shared/locale';
 import de from './de';
 import en from './en';
 import es from './es';

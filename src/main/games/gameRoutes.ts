@@ -1,7 +1,8 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 import { GameType, getGameUrl, type GameUrlAnswer, type GameUrlParams, type GroupGame, type GroupGameRecord } from '@/main/api';
-import { setGameFrame, setGroupList, type GameFrame } from '@/main/games';
-import { $shownLocation, redirectFx } from './navigation';
+import { $shownLocation, redirectFx } from '@/main/navigation';
+import { setGameFrame, setGroupList, type GameFrame } from './model';
+import { gameGroupPath } from './paths';
 
 /** One entering of a game route whose page is drawn at once and filled when `game_url` answers. */
 export interface GameRouteVisit {
@@ -12,6 +13,37 @@ export interface GameRouteVisit {
   fallbackPath: string;
   /** The address (path and query) that was entered. */
   location: string;
+}
+
+/** What a game route's loader is handed: the path's parameters and the request with its address. */
+export interface GameRouteArgs {
+  params: { alias?: string; id?: string };
+  request: Request;
+}
+
+/** The query's `balanceType`: a number, or none for an absent, empty or non-numeric value. */
+export function readBalanceType(url: URL): number | undefined {
+  const value = url.searchParams.get('balanceType');
+  if (!value) return undefined;
+  const balanceType = Number(value);
+  return Number.isNaN(balanceType) ? undefined : balanceType;
+}
+
+export type GameRouteKind = 'single' | 'group' | 'member';
+
+export function gameRouteVisit(route: GameRouteKind, { params, request }: GameRouteArgs): GameRouteVisit {
+  const url = new URL(request.url);
+  const gameAlias = params.alias ?? '';
+  const balanceType = readBalanceType(url);
+  const location = url.pathname + url.search;
+  switch (route) {
+    case 'single':
+      return { kind: 'frame', request: { gameAlias, balanceType }, fallbackPath: '/', location };
+    case 'member':
+      return { kind: 'frame', request: { gameAlias, gameId: params.id, balanceType }, fallbackPath: gameGroupPath(gameAlias), location };
+    case 'group':
+      return { kind: 'group', request: { gameAlias, balanceType }, fallbackPath: '/', location };
+  }
 }
 
 export const gameRouteVisited = createEvent<GameRouteVisit>();

@@ -1,4 +1,4 @@
-import { RatingList } from '@/main/widgets/RatingList';
+import { RatingList } from './RatingList';
 import styles from './TopPage.module.css';
 
 /** The top wins: the players rating across the page. */

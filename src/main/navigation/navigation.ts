@@ -1,6 +1,6 @@
 import { attach, createEvent, createStore } from 'effector';
 
-interface Navigator {
+export interface Navigator {
   navigate(to: string, options?: { replace?: boolean }): Promise<void>;
 }
 

@@ -1,10 +1,9 @@
 import { allSettled, fork, scopeBind } from 'effector';
 import { describe, expect, it, vi } from 'vitest';
 import { gameUrlQuery, type GameUrlAnswer } from '@/main/api';
-import { $currentGameFrame, $groupList, type GameFrame } from '@/main/games';
-import { fetchGameUrlFx, gameRouteVisited, type GameRouteVisit } from './gameRoutes';
-import { gameRouteVisit, type GameRouteKind } from './loaders';
-import { locationShown, routerCreated } from './navigation';
+import { locationShown, routerCreated } from '@/main/navigation';
+import { fetchGameUrlFx, gameRouteVisit, gameRouteVisited, type GameRouteKind, type GameRouteVisit } from './gameRoutes';
+import { $currentGameFrame, $groupList, type GameFrame } from './model';
 
 const member = { id: '3', title: 'Fruit', alternate_title: 'Fruits', image: 'fruit.png', is_modal_balance_type: true };
 const earlierFrame: GameFrame = { url: 'https://games.example/earlier', info: {}, allowPortrait: true };

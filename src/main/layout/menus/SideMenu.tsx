@@ -1,5 +1,5 @@
 import { useUnit } from 'effector-react';
-import { Placeholder } from '@/main/layout/Placeholder';
+import { Placeholder } from '@/shared/ui';
 import { $sideMenuOpened } from './model';
 import styles from './SideMenu.module.css';
 

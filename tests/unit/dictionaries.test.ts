@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mainDictionaries } from '@/main/dictionaries';
 import { regDictionaries } from '@/reg/dictionaries';
-import type { Dictionaries, LocaleCode } from '@/shared/locale/types';
+import type { Dictionaries, LocaleCode } from '@/shared/locale';
 
 const locales: LocaleCode[] = ['ht', 'fr', 'en', 'es', 'ru', 'tr', 'zh', 'de'];
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Dialog, DialogContent, DialogControls, DialogHeader } from './index';
+import { Dialog, DialogContent, DialogControls, DialogHeader } from './Dialog';
 
 vi.mock('@/shared/locale', () => import('@/shared/ui/testing/fakeLocale'));
 

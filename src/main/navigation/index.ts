@@ -1,0 +1,2 @@
+export { $shownLocation, leavePageFx, locationShown, navigateFx, redirectFx, routerCreated, type Navigator } from './navigation';
+export { openSiteLink } from './siteLinks';

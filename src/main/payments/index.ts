@@ -1,0 +1,1 @@
+export { PaymentMethodsHost } from './PaymentMethodsHost';

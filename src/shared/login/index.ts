@@ -1,0 +1,1 @@
+export { createLoginModel, type LoginCalls, type LoginModel, type LoginModelSettings, type TelegramLoginState } from './model';

@@ -1,0 +1,1 @@
+export { setTimeZoneCookies } from './timeZoneCookies';
