@@ -4,4 +4,5 @@ interface ImportMetaEnv {
   readonly KV_API_ORIGIN: string;
   readonly KV_SITE_DOMAIN: string;
   readonly KV_TELEGRAM_BOT_URL: string;
+  readonly KV_PROVIDER_SCRIPT_URL: string;
 }

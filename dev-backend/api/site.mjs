@@ -100,6 +100,13 @@ function gameUrl({ query, player, origin, state }) {
 }
 
 /**
+ * One line of a game's stand-in page.
+ * @param {string} name
+ * @param {string} value
+ */
+const pageField = (name, value) => `<p>${name}: <b data-field="${name.toLowerCase()}">${escapeHtml(value)}</b></p>`;
+
+/**
  * The page that a game address leads to (outside the API prefix): the game's name, alias, mode and balance.
  * @param {BackendState} state
  * @param {string} origin
@@ -113,11 +120,10 @@ export function demoGamePage(state, origin, path, search) {
   const member = memberId === undefined ? undefined : seed.groupMembers[alias]?.find((candidate) => candidate.id === memberId);
   if (!game || (memberId !== undefined && !member)) return null;
   const title = member ? `${game.name}: ${member.title}` : game.name;
-  const field = (/** @type {string} */ name, /** @type {string} */ value) => `<p>${name}: <b data-field="${name.toLowerCase()}">${escapeHtml(value)}</b></p>`;
   return htmlPage(
     title,
-    `<p>A stand-in for the game.</p>${field('Alias', path)}${field('Mode', search.get('mode') ?? 'demo')}` +
-      `${field('Balance', search.get('balance') ?? 'regular')}`,
+    `<p>A stand-in for the game.</p>${pageField('Alias', path)}${pageField('Mode', search.get('mode') ?? 'demo')}` +
+      `${pageField('Balance', search.get('balance') ?? 'regular')}`,
   );
 }
 

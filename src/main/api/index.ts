@@ -1,6 +1,7 @@
 import { createEffect } from 'effector';
 import { createQuery } from '@farfetched/core';
-import { apiClient, getCall, postCall, zodContract, type RequestOptions } from '@/shared/api';
+import { safeParse } from 'zod/mini';
+import { apiClient, describeIssues, getCall, postCall, zodContract, type RequestOptions } from '@/shared/api';
 import type { BalanceAnswer, BalanceConvertAnswer, ProfileAnswer } from './account';
 import type {
   JackpotListAnswer,
@@ -10,7 +11,7 @@ import type {
   PromoTicketRow,
   RatingListAnswer,
 } from './content';
-import { gameUrlQuery, type GameListAnswer, type GameUrlAnswer, type GameUrlParams } from './games';
+import { gameListAnswer, gameUrlAnswer, gameUrlQuery, type GameListAnswer, type GameUrlAnswer, type GameUrlParams } from './games';
 import { paymentListSuccess, type PaymentListAnswer, type PaymentListSuccess } from './payments';
 
 // The main app's catalogue of back-end calls; the calls it shares with the registration app come along.
@@ -24,7 +25,10 @@ export const getProfile = createQuery({ effect: createEffect(getCall<ProfileAnsw
 export const getBalance = createQuery({ effect: createEffect(getCall<BalanceAnswer>('getbalance')) });
 export const getConvertInfo = createQuery({ effect: createEffect(getCall<BalanceConvertAnswer>('get_convert')) });
 export const convertBonus = createQuery({ effect: createEffect(getCall<BalanceConvertAnswer>('convert')) });
-export const getGames = createQuery({ effect: createEffect(getCall<GameListAnswer>('games')) });
+export const getGames = createQuery({
+  effect: createEffect(getCall<GameListAnswer>('games')),
+  contract: zodContract(gameListAnswer),
+});
 export const getJackpots = createQuery({ effect: createEffect(getCall<JackpotListAnswer>('jackpots')) });
 export const getRatings = createQuery({ effect: createEffect(getCall<RatingListAnswer>('ratings')) });
 export const getPromoList = createQuery({ effect: createEffect(getCall<PromoListAnswer>('promo')) });
@@ -39,9 +43,14 @@ export const sendPromoCode = createEffect((request: PromoCodeRequest) => {
   return apiClient.post<PromoCodeAnswer>('promocode', { json: { code: request.code } });
 });
 
-/** Turns a game alias (and a group member, a balance type) into the game's address. */
-export function getGameUrl(params: GameUrlParams): Promise<GameUrlAnswer> {
-  return apiClient.get<GameUrlAnswer>('game_url', { searchParams: gameUrlQuery(params) });
+/** Turns a game alias (and a group member, a balance type) into the game's address; an answer that is none fails. */
+export async function getGameUrl(params: GameUrlParams): Promise<GameUrlAnswer> {
+  const answer = await apiClient.get<unknown>('game_url', { searchParams: gameUrlQuery(params) });
+  const checked = safeParse(gameUrlAnswer, answer);
+  if (!checked.success) {
+    throw new Error(`Game address request has incorrect server data: ${describeIssues(checked.error.issues).join('; ')}`);
+  }
+  return checked.data;
 }
 
 function paymentListCall(path: string, failureText: string) {

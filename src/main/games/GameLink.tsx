@@ -1,4 +1,4 @@
-import { useEffect, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, type MouseEvent, type ReactNode } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { NavLink } from 'react-router';
@@ -6,7 +6,7 @@ import { GameType, type Game } from '@/main/api';
 import { loginDialog } from '@/main/dialogs';
 import { $isAuthorized } from '@/main/session';
 import { gameLaunchRequested } from './launch';
-import { gameMemberPath, gameRoutePath, isKnownGameType } from './paths';
+import { gameMemberPath, gameRoutePath } from './paths';
 import styles from './GameLink.module.css';
 
 interface LinkProps {
@@ -30,24 +30,19 @@ const pendingLook = (className?: string) => ({ isPending }: { isPending: boolean
 /** The one way into a game: the guest rule, the balance question and remote launches are decided here. */
 export function GameLink({ game, className, title, children }: GameLinkProps) {
   const [isAuthorized, openLogin, launch] = useUnit([$isAuthorized, loginDialog.open, gameLaunchRequested]);
-  const knownType = game !== undefined && isKnownGameType(game.gameType);
+  const path = game && gameRoutePath(game);
 
   useEffect(() => {
-    if (game && !knownType) console.error(`Unknown link for game [id: ${game.id}] ${game.alias}`);
-  }, [game, knownType]);
+    if (game && path === null) console.error(`Unknown link for game [id: ${game.id}] ${game.alias}`);
+  }, [game, path]);
 
   if (!game) return <>{children}</>;
 
   if (!isAuthorized && !game.is_demo) {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      openLogin();
-    };
     return (
-      <div role="button" tabIndex={0} className={cx(className, styles.closed)} title={title} onClick={() => openLogin()} onKeyDown={onKeyDown}>
+      <button type="button" className={cx(className, styles.closed)} title={title} onClick={() => openLogin()}>
         {children}
-      </div>
+      </button>
     );
   }
 
@@ -60,7 +55,7 @@ export function GameLink({ game, className, title, children }: GameLinkProps) {
   };
 
   return (
-    <NavLink to={knownType ? gameRoutePath(game) : './'} className={pendingLook(className)} title={title} onClick={onClick}>
+    <NavLink to={path ?? './'} className={pendingLook(className)} title={title} onClick={onClick}>
       {children}
     </NavLink>
   );

@@ -1,7 +1,6 @@
-import { attach, createEffect, createEvent, merge, sample, split } from 'effector';
+import { attach, createEffect, createEvent, createStore, merge, sample, split, type Scope } from 'effector';
 import { getGameUrl, type BalanceType } from '@/main/api';
-import { setPreloader } from '@/main/layout';
-import { leavePageFx, navigateFx } from '@/main/routing/navigation';
+import { leavePageFx, navigateFx } from '@/main/navigation';
 
 /** A tap on a game link that the link hands over: a balance question first, a remote game, or both. */
 export interface GameLaunch {
@@ -19,13 +18,20 @@ interface ChosenLaunch extends GameLaunch {
 
 export const gameLaunchRequested = createEvent<GameLaunch>();
 
+/** Handed over by the page's entry: the balance question's own root reads the app's stores through it. */
+export const appScopeProvided = createEvent<Scope>();
+const $appScope = createStore<Scope | null>(null, { serialize: 'ignore' }).on(appScopeProvided, (_, scope) => scope);
+
 /**
  * Asks the player for the balance in a root of its own, removed after the answer; fails with
  * "Closed" when the dialog is closed, which ends the launch without a word.
  */
-export const askBalanceTypeFx = createEffect(async (launch: GameLaunch): Promise<ChosenLaunch> => {
-  const { askBalanceType } = await import('./balance/askBalanceType');
-  return { ...launch, balanceType: await askBalanceType() };
+export const askBalanceTypeFx = attach({
+  source: $appScope,
+  effect: async (scope, launch: GameLaunch): Promise<ChosenLaunch> => {
+    const { askBalanceType } = await import('./balance/askBalanceType');
+    return { ...launch, balanceType: await askBalanceType(scope) };
+  },
 });
 
 const launchReady = createEvent<ChosenLaunch>();
@@ -37,12 +43,6 @@ split({
 });
 sample({ clock: askBalanceTypeFx.doneData, target: launchReady });
 
-/** A remote game's address; the page then leaves for it as a new history entry. */
-export const fetchRemoteGameFx = createEffect(({ remoteAlias = '', balanceType }: ChosenLaunch) =>
-  getGameUrl({ gameAlias: remoteAlias, balanceType }),
-);
-const leaveForGameFx = attach({ effect: leavePageFx });
-
 /** The link's address with the chosen balance in its query, replacing any earlier one. */
 export function addressWithBalance(address: string, balanceType: BalanceType | undefined): string {
   const url = new URL(address, window.location.href);
@@ -52,18 +52,25 @@ export function addressWithBalance(address: string, balanceType: BalanceType | u
 
 const { remote, __: routed } = split(launchReady, { remote: (launch) => launch.remoteAlias !== undefined });
 
-sample({ clock: remote, fn: () => true, target: setPreloader });
+sample({
+  clock: routed,
+  fn: ({ address, balanceType }: ChosenLaunch) => addressWithBalance(address, balanceType),
+  target: navigateFx,
+});
+
+/** A remote game's address; the page then leaves for it as a new history entry. */
+export const fetchRemoteGameFx = createEffect(({ remoteAlias = '', balanceType }: ChosenLaunch) =>
+  getGameUrl({ gameAlias: remoteAlias, balanceType }),
+);
+const leaveForGameFx = attach({ effect: leavePageFx });
+
+/** A remote game's address is on its way: the page shows that it is busy. */
+export const remoteLaunchStarted = remote.map(() => undefined);
+/** The address did not come, or was none to leave for: the player stays where he tapped. */
+export const remoteLaunchFailed = merge([fetchRemoteGameFx.failData, leaveForGameFx.failData]);
+
 sample({ clock: remote, target: fetchRemoteGameFx });
 sample({ clock: fetchRemoteGameFx.doneData, fn: (answer) => answer.game_url, target: leaveForGameFx });
 
-// The player stays where he tapped; the failure is for the console only.
-const launchFailed = merge([fetchRemoteGameFx.failData, leaveForGameFx.failData]);
 const reportLaunchFailureFx = createEffect((error: unknown) => console.error(error));
-sample({ clock: launchFailed, fn: () => false, target: setPreloader });
-sample({ clock: launchFailed, target: reportLaunchFailureFx });
-
-sample({
-  clock: routed,
-  fn: ({ address, balanceType }) => addressWithBalance(address, balanceType),
-  target: navigateFx,
-});
+sample({ clock: remoteLaunchFailed, target: reportLaunchFailureFx });

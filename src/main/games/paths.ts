@@ -9,9 +9,12 @@ export const GameRouteLetter: Record<GameType, string> = {
 
 export const isKnownGameType = (type: number): type is GameType => Object.hasOwn(GameRouteLetter, type);
 
-/** A game's own route: /games/, its type's letter, a slash and its alias (escaped: an alias is one path segment). */
-export function gameRoutePath(game: { gameType: GameType; alias: string }): string {
-  return `/games/${GameRouteLetter[game.gameType]}/${encodeURIComponent(game.alias)}`;
+/**
+ * A game's own route: /games/, its type's letter, a slash and its alias (escaped: an alias is one path
+ * segment); null for a type that has no route.
+ */
+export function gameRoutePath(game: { gameType: number; alias: string }): string | null {
+  return isKnownGameType(game.gameType) ? `/games/${GameRouteLetter[game.gameType]}/${encodeURIComponent(game.alias)}` : null;
 }
 
 /** The route of a group's grid, where a member whose answer is not a frame game leads back to. */

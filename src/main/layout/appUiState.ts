@@ -1,5 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 import { getPromoList, type PromoAction, type PromoListAnswer } from '@/main/api';
+import { remoteLaunchFailed, remoteLaunchStarted } from '@/main/games';
 
 export interface StartupPopupState {
   isOpen: boolean;
@@ -73,6 +74,10 @@ export const $appUiState = createStore<AppUiState>({
   .on(setPromoList, (state, promoList) => ({ ...state, promoList }));
 
 sample({ clock: setPopup, target: stampPopupFx });
+
+// A remote game's address is on its way; the flag stays up when the page leaves for the game.
+sample({ clock: remoteLaunchStarted, fn: () => true, target: setPreloader });
+sample({ clock: remoteLaunchFailed, fn: () => false, target: setPreloader });
 
 sample({ clock: getPromoList.finished.success, target: logPromoListFx });
 sample({ clock: getPromoList.finished.success, fn: ({ result }) => result, target: setPromoList });

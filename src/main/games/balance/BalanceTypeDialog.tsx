@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { BalanceType } from '@/main/api';
-import { Dialog, DialogContent, DialogControls, DialogHeader } from '@/main/dialog';
+import { Dialog, DialogContent, DialogControls, DialogHeader } from '@/main/dialogs';
 import { $dictionary } from '@/main/locale';
 import { Button } from '@/shared/ui';
 import styles from './BalanceTypeDialog.module.css';

@@ -7,9 +7,9 @@ import { BalanceTypeDialog } from './BalanceTypeDialog';
 /**
  * One question in a rendering root of its own, on an element added at the end of the body; the root
  * and the element go as soon as the player has answered or closed the dialog. The dialog reads the
- * app's stores through `scope`.
+ * app's stores through `scope`, the app's own.
  */
-export function askBalanceType(scope: Scope): Promise<BalanceType> {
+export function askBalanceType(scope: Scope | null): Promise<BalanceType> {
   return new Promise((resolve, reject) => {
     const element = document.createElement('div');
     document.body.append(element);
@@ -25,13 +25,12 @@ export function askBalanceType(scope: Scope): Promise<BalanceType> {
         element.remove();
       });
     };
-    root.render(
-      <Provider value={scope}>
-        <BalanceTypeDialog
-          onChose={(balanceType) => answer(() => resolve(balanceType))}
-          onClose={() => answer(() => reject(new Error('Closed')))}
-        />
-      </Provider>,
+    const dialog = (
+      <BalanceTypeDialog
+        onChose={(balanceType) => answer(() => resolve(balanceType))}
+        onClose={() => answer(() => reject(new Error('Closed')))}
+      />
     );
+    root.render(scope ? <Provider value={scope}>{dialog}</Provider> : dialog);
   });
 }
