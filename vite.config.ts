@@ -1,5 +1,4 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineSettings } from './scripts/settings.mjs';
 
@@ -10,7 +9,6 @@ export default defineConfig({
   publicDir: resolve(import.meta.dirname, 'public'),
   envDir: false,
   define: defineSettings(process.env),
-  plugins: [react()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   build: {
@@ -21,6 +19,13 @@ export default defineConfig({
     // The size report reads which chunks each page loads at once and which later.
     manifest: true,
     rollupOptions: {
+      onwarn(warning, warn) {
+        // The router marks its modules "use client" for server rendering, which a browser bundle does not need,
+        // and looks for React's useOptimistic, going without it when the renderer has none.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('"use client"')) return;
+        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('`useOptimistic`')) return;
+        warn(warning);
+      },
       input: {
         main: resolve(root, 'index.html'),
         // The kit preview exists for the browser tests only and never ships.

@@ -30,7 +30,7 @@ function closure(manifest, starts, next) {
 }
 
 /** @param {string} root the built site */
-export function sizeReport(root) {
+function sizesOf(root) {
   /** @type {Record<string, Chunk>} */
   const manifest = JSON.parse(readFileSync(join(root, '.vite/manifest.json'), 'utf8'));
   /** @param {Iterable<string>} keys @param {'js' | 'css'} kind */
@@ -45,15 +45,37 @@ export function sizeReport(root) {
     return [...files].reduce((total, file) => total + gzipSync(readFileSync(join(root, file)), { level: 9 }).length, 0);
   };
 
-  const parts = [];
+  const sizes = [];
   for (const page of pages) {
     if (!existsSync(join(root, page)) || !manifest[page]) continue;
     const first = closure(manifest, [page], (chunk) => chunk.imports ?? []);
     const reachable = closure(manifest, [page], (chunk) => [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]);
     const later = [...reachable].filter((key) => !first.has(key));
-    parts.push(
-      `${page} first screen ${bytes(first, 'js')} B js + ${bytes(first, 'css')} B css, later ${bytes(later, 'js')} B js + ${bytes(later, 'css')} B css`,
-    );
+    sizes.push({
+      page,
+      firstJs: bytes(first, 'js'),
+      firstCss: bytes(first, 'css'),
+      laterJs: bytes(later, 'js'),
+      laterCss: bytes(later, 'css'),
+    });
   }
+  return sizes;
+}
+
+/** @param {string} root the built site */
+export function sizeReport(root) {
+  const parts = sizesOf(root).map(
+    (size) =>
+      `${size.page} first screen ${size.firstJs} B js + ${size.firstCss} B css, later ${size.laterJs} B js + ${size.laterCss} B css`,
+  );
   return `size (gzip): ${parts.join(' | ')}`;
+}
+
+/**
+ * Gzip bytes of the script a page loads before its first screen.
+ * @param {string} root the built site
+ * @param {string} page
+ */
+export function firstScreenScriptBytes(root, page) {
+  return sizesOf(root).find((size) => size.page === page)?.firstJs ?? 0;
 }

@@ -278,6 +278,10 @@ export const promoTickets = {
     { phone: '509****0001', ticketsCount: 3, ticketsIds: [10021, 10022, 10045] },
     { phone: '509****0417', ticketsCount: 1, ticketsIds: [10050] },
     { phone: '509****2291', ticketsCount: 5, ticketsIds: [10011, 10012, 10013, 10030, 10031] },
+    { phone: '509****3308', ticketsCount: 2, ticketsIds: [10060, 10061] },
+    { phone: '509****4172', ticketsCount: 1, ticketsIds: [10072] },
+    { phone: '509****5530', ticketsCount: 4, ticketsIds: [10080, 10081, 10082, 10090] },
+    { phone: '509****6614', ticketsCount: 1, ticketsIds: [10095] },
   ],
   12: [],
 };

@@ -34,8 +34,11 @@ const DEFAULT_PAGES_ORIGINS = ['http://localhost:4173'];
 /** @type {ApiRoute[]} */
 const apiRoutes = [...accountRoutes, ...siteRoutes, ...paymentRoutes];
 
-/** @param {string[]} allowedOrigins */
-async function buildApp(allowedOrigins) {
+/**
+ * @param {string[]} allowedOrigins
+ * @param {number} answerDelayMs
+ */
+async function buildApp(allowedOrigins, answerDelayMs) {
   const app = Fastify({ forceCloseConnections: true });
   await app.register(cors, {
     origin: allowedOrigins,
@@ -69,6 +72,7 @@ async function buildApp(allowedOrigins) {
     if (!request.url.startsWith(API_PREFIX)) return;
     const path = apiPathOf(request.url);
     controls.recordRequest(request, path);
+    if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
     if (await controls.playFault(request, reply, path)) return reply;
   });
 
@@ -138,12 +142,18 @@ async function buildApp(allowedOrigins) {
 }
 
 /**
- * Starts the back end; port 0 takes a free port.
- * @param {{ port?: number, host?: string, allowedOrigins?: string[] }} [options]
+ * Starts the back end; port 0 takes a free port. `answerDelayMs` holds back every API answer, as a slow
+ * network would (the benchmarks use it).
+ * @param {{ port?: number, host?: string, allowedOrigins?: string[], answerDelayMs?: number }} [options]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function startDevBackend({ port = 8787, host = 'localhost', allowedOrigins = DEFAULT_PAGES_ORIGINS } = {}) {
-  const app = await buildApp(allowedOrigins);
+export async function startDevBackend({
+  port = 8787,
+  host = 'localhost',
+  allowedOrigins = DEFAULT_PAGES_ORIGINS,
+  answerDelayMs = 0,
+} = {}) {
+  const app = await buildApp(allowedOrigins, answerDelayMs);
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address !== null ? address.port : port;

@@ -42,7 +42,7 @@ async function resolveFile(root, urlPath) {
 }
 
 /**
- * @param {{ root: string, port: number, host?: string }} options
+ * @param {{ root: string, port: number, host?: string }} options port 0 takes a free port
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 export async function startStaticServer({ root, port, host = 'localhost' }) {
@@ -62,8 +62,11 @@ export async function startStaticServer({ root, port, host = 'localhost' }) {
     }
   });
   await new Promise((done) => server.listen(port, host, () => done(undefined)));
+  const address = server.address();
+  // Port 0 takes a free port: the address tells which.
+  const actualPort = typeof address === 'object' && address !== null ? address.port : port;
   return {
-    url: `http://${host}:${port}`,
+    url: `http://${host}:${actualPort}`,
     close: () => new Promise((done) => server.close(() => done(undefined))),
   };
 }

@@ -1,11 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { accessibilityViolations, checkedViewports, samplePlayer, settle, useBrowser } from './harness';
 import { confirmedPopup } from './pages';
+import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
 
+async function openEveryPromotion(page: Page) {
+  const moreDetails = page.getByRole('button', { name: 'More details' });
+  await expect.poll(() => page.getByRole('article').count()).toBeGreaterThan(1);
+  while ((await moreDetails.count()) > 0) await moreDetails.first().click();
+}
+
 /** Every page of the site, with what shows that it has drawn. */
-const pages = [{ name: 'the lobby', path: '/' }];
+const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void> }[] = [
+  { name: 'the lobby', path: '/' },
+  { name: 'the promo page', path: '/promo' },
+  { name: 'the promo page with its cards opened', path: '/promo', prepare: openEveryPromotion },
+  { name: 'a tickets page', path: '/tickets/7' },
+  { name: 'the personal data page', path: '/personal' },
+];
 
 const visitors = [
   { name: 'a guest', loggedInAs: undefined },
@@ -13,7 +26,7 @@ const visitors = [
 ];
 
 describe('serious and critical accessibility rules', () => {
-  for (const { name: pageName, path } of pages)
+  for (const { name: pageName, path, prepare } of pages)
     for (const { name: visitorName, loggedInAs } of visitors)
       for (const { name: sizeName, viewport } of checkedViewports)
         it(`hold on ${pageName} for ${visitorName} at ${sizeName} size`, async () => {
@@ -21,6 +34,7 @@ describe('serious and critical accessibility rules', () => {
           await confirmedPopup(context);
           await open(path);
           await page.waitForLoadState('networkidle');
+          await prepare?.(page);
           await settle(200);
           expect(await accessibilityViolations(page)).toEqual([]);
         });

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { backend, samplePlayer, settle, useBrowser, waitForRequests } from './harness';
-import { calls, confirmedPopup, count } from './pages';
+import { calls, confirmedPopup, count, pickLanguage } from './pages';
 
 const browser = useBrowser();
 const wide = { width: 1280, height: 800 };
-
-async function pickLanguage(page: Page, label: string) {
-  await page.getByRole('banner').locator('button[aria-expanded]').first().click();
-  await page.getByRole('banner').getByRole('button', { name: label.toUpperCase(), exact: true }).click();
-}
 
 describe('choosing a language in the main app', () => {
   it('shows it at once, posts it, stores it, then fetches the site content and the profile again', async () => {

@@ -13,6 +13,12 @@ export const starts = (requests: ReceivedRequest[]) => count(requests, 'GET chec
 export const confirmedPopup = (context: BrowserContext) =>
   context.addInitScript(() => localStorage.setItem('popupTimeStamp', String(Date.now())));
 
+/** Picks a language in the header's selector by its label. */
+export async function pickLanguage(page: Page, label: string) {
+  await page.getByRole('banner').locator('button[aria-expanded]').first().click();
+  await page.getByRole('banner').getByRole('button', { name: label.toUpperCase(), exact: true }).click();
+}
+
 export const startupPopup = (page: Page) => page.getByRole('button', { name: 'Close' });
 export const homeLink = (page: Page) => page.getByRole('banner').getByRole('link', { name: 'Kelvarune' });
 export const errorPage = (page: Page) => page.getByRole('heading', { name: 'Oops! Something went wrong' });

@@ -126,7 +126,7 @@ describe('promo tickets', () => {
     const posted = requests.find((request) => request.path === 'promo_show');
     expect(posted?.body).toEqual({ id: '7' });
     expect(posted?.contentType).toContain('application/json');
-    await expect.poll(() => page.getByText('PromoTicketsPage').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('columnheader', { name: 'LOGIN' }).first().isVisible()).toBe(true);
   });
 
   it.each([
@@ -139,7 +139,9 @@ describe('promo tickets', () => {
     await backend.fault({ method: 'POST', path: 'promo_show', body });
     const { page, consoleLines } = await openPage('/tickets/7');
     await waitForRequests((seen) => count(seen, 'POST promo_show') === 1);
-    await expect.poll(() => page.getByText(fails ? 'Oops! Something went wrong' : 'PromoTicketsPage').isVisible()).toBe(true);
+    await expect
+      .poll(() => (fails ? errorPage(page) : page.getByRole('columnheader', { name: 'LOGIN' }).first()).isVisible())
+      .toBe(true);
     expect(await page.getByRole('banner').isVisible()).toBe(true);
     expect(consoleLines.some((line) => line.startsWith('error: Router error'))).toBe(fails);
   });

@@ -25,8 +25,9 @@ export interface PromoAction {
   image: string;
   title: string;
   text: string;
-  prefix?: string;
-  id?: number;
+  prefix?: string | null;
+  /** Its draw's participants are at /tickets/ and the id; none (or 0) for a promotion without a draw. */
+  id?: number | null;
 }
 
 export type PromoListAnswer = Record<string, PromoAction>;
@@ -47,7 +48,7 @@ export interface PromoCodeRequest {
 
 export interface PromoCodeAnswer {
   success: boolean;
-  message?: string;
+  message?: string | null;
 }
 
 const wholeNumberKey = /^(0|[1-9]\d*)$/;

@@ -1,23 +1,16 @@
 import { createEffect } from 'effector';
 import { createQuery } from '@farfetched/core';
 import { safeParse } from 'zod/mini';
-import { apiClient, describeIssues, getCall, postCall, zodContract, type RequestOptions } from '@/shared/api';
+import { apiClient, describeIssues, getCall, zodContract, type RequestOptions } from '@/shared/api';
 import type { BalanceAnswer, BalanceConvertAnswer, ProfileAnswer } from './account';
-import type {
-  JackpotListAnswer,
-  PromoCodeAnswer,
-  PromoCodeRequest,
-  PromoListAnswer,
-  PromoTicketRow,
-  RatingListAnswer,
-} from './content';
+import type { JackpotListAnswer, RatingListAnswer } from './content';
 import { gameListAnswer, gameUrlAnswer, gameUrlQuery, type GameListAnswer, type GameUrlAnswer, type GameUrlParams } from './games';
 import { paymentListSuccess, type PaymentListAnswer, type PaymentListSuccess } from './payments';
 
 // The main app's catalogue of back-end calls; the calls it shares with the registration app come along.
 export * from '@/shared/api';
 export type * from './account';
-export type * from './content';
+export * from './content';
 export * from './games';
 export * from './payments';
 
@@ -31,17 +24,9 @@ export const getGames = createQuery({
 });
 export const getJackpots = createQuery({ effect: createEffect(getCall<JackpotListAnswer>('jackpots')) });
 export const getRatings = createQuery({ effect: createEffect(getCall<RatingListAnswer>('ratings')) });
-export const getPromoList = createQuery({ effect: createEffect(getCall<PromoListAnswer>('promo')) });
 // The history tables' records are not pinned down yet: their screens read the answers as they come.
 export const getBetHistory = createQuery({ effect: createEffect(getCall<unknown>('bets')) });
 export const getPaymentHistory = createQuery({ effect: createEffect(getCall<unknown>('payments')) });
-
-export const getPromoTickets = createEffect(postCall<PromoTicketRow[] | null | false | 0 | ''>('promo_show'));
-
-export const sendPromoCode = createEffect((request: PromoCodeRequest) => {
-  console.log(request);
-  return apiClient.post<PromoCodeAnswer>('promocode', { json: { code: request.code } });
-});
 
 /** Turns a game alias (and a group member, a balance type) into the game's address; an answer that is none fails. */
 export async function getGameUrl(params: GameUrlParams): Promise<GameUrlAnswer> {

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { Outlet, useLocation } from 'react-router';
@@ -83,7 +84,9 @@ export function PageLayout() {
         )}
         {promoPath && (
           <div className={styles.band} data-testid="layout-promotions">
-            <PromoSection />
+            <Suspense fallback={null}>
+              <PromoSection />
+            </Suspense>
           </div>
         )}
         {!small && (

@@ -1,6 +1,5 @@
 import { allSettled, fork, type EventCallable, type Scope } from 'effector';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getPromoList, type PromoListAnswer } from '@/main/api';
 import {
   $appUiState,
   isStartupPopupDue,
@@ -65,17 +64,6 @@ describe('AppUiState events', () => {
     expect(fork().getState($appUiState).promoList).toEqual({
       0: { image: '', imageLink: '', text: '', title: '', prefix: '', id: 0 },
     });
-  });
-
-  it('takes every promotion list answer whole, after writing it to the console', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const answer: PromoListAnswer = { 2: promotion, x: { ...promotion, id: 0 } };
-    const scope = fork({ handlers: [[getPromoList.__.executeFx, () => Promise.resolve(answer)]] });
-
-    await allSettled(getPromoList.start, { scope, params: undefined });
-
-    expect(scope.getState($appUiState).promoList).toBe(answer);
-    expect(log).toHaveBeenCalledWith('Promo list', expect.objectContaining({ result: answer }));
   });
 });
 

@@ -1,5 +1,5 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
-import { getPromoList, type PromoAction, type PromoListAnswer } from '@/main/api';
+import type { PromoAction, PromoListAnswer } from '@/main/api';
 import { remoteLaunchFailed, remoteLaunchStarted } from '@/main/games';
 
 export interface StartupPopupState {
@@ -44,6 +44,7 @@ export const setPreloader = createEvent<boolean>();
 export const setPopup = createEvent<boolean>();
 /** The way for any part of the app to show the critical-error dialog; only its OK lowers the flag. */
 export const setCriticalError = createEvent<boolean>();
+/** Replaces the promotions whole with an answer of the promotion list. */
 export const setPromoList = createEvent<PromoListAnswer>();
 
 export const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState => {
@@ -55,8 +56,6 @@ export const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState =>
   }
   return { isOpen, timeStamp };
 });
-
-export const logPromoListFx = createEffect((request: unknown) => console.log('Promo list', request));
 
 export const $appUiState = createStore<AppUiState>({
   showHeader: true,
@@ -78,9 +77,6 @@ sample({ clock: setPopup, target: stampPopupFx });
 // A remote game's address is on its way; the flag stays up when the page leaves for the game.
 sample({ clock: remoteLaunchStarted, fn: () => true, target: setPreloader });
 sample({ clock: remoteLaunchFailed, fn: () => false, target: setPreloader });
-
-sample({ clock: getPromoList.finished.success, target: logPromoListFx });
-sample({ clock: getPromoList.finished.success, fn: ({ result }) => result, target: setPromoList });
 
 /** The start-up popup is due on "/" itself, until confirmed, once four hours have passed since the last confirmation. */
 export function isStartupPopupDue(popup: StartupPopupState, path: string, now: number): boolean {

@@ -1,19 +1,35 @@
-import { getPromoTickets, type PromoShowRequest, type PromoTicketRow } from '@/main/api';
+import type { LoaderFunctionArgs } from 'react-router';
+import type { PromoShowRequest, PromoTicketRow } from '@/main/api';
+import { getPromoTickets, type PromoTicketsAnswer } from './api';
 
-/** What the tickets page is given by its route. */
 export interface PromoTicketsData {
   id: string;
   tickets: PromoTicketRow[];
 }
 
 /** An empty answer (null, false, 0, "") means no such draw; an empty list is a draw without tickets. */
-export function promoTicketsData(id: string, answer: PromoTicketRow[] | null | false | 0 | ''): PromoTicketsData {
+export function promoTicketsData(id: string, answer: PromoTicketsAnswer): PromoTicketsData {
   if (!answer) throw new Response('Not Found', { status: 404, statusText: 'Not Found' });
   return { id, tickets: answer };
 }
 
-/** The tickets of a promotion's draw, for its route; the id goes as the text it is in the address. */
-export async function loadPromoTickets(id: string): Promise<PromoTicketsData> {
+export async function promoTicketsLoader({ params }: Pick<LoaderFunctionArgs, 'params'>): Promise<PromoTicketsData> {
+  const id = params.id ?? '';
   const request: PromoShowRequest = { id };
   return promoTicketsData(id, await getPromoTickets({ json: request }));
+}
+
+/** One box for a phone; two on wider screens, the first holding the larger half. */
+export function ticketBoxes<Row>(rows: readonly Row[], small: boolean): Row[][] {
+  if (small) return [[...rows]];
+  const firstHalf = Math.ceil(rows.length / 2);
+  return [rows.slice(0, firstHalf), rows.slice(firstHalf)];
+}
+
+/** A cell's text: a list shows its items one after another; a missing value leaves the cell empty. */
+export function ticketCell(value: unknown): string {
+  if (Array.isArray(value)) return value.map(ticketCell).join(', ');
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
 }

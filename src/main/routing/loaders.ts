@@ -2,7 +2,6 @@ import { replace, type LoaderFunctionArgs } from 'react-router';
 import { gameRouteVisit, gameRouteVisited, remoteGameAddress, type GameRouteKind } from '@/main/games';
 import { loadBetHistory, loadPaymentHistory } from '@/main/histories';
 import { leavePageFx } from '@/main/navigation';
-import { loadPromoTickets, type PromoTicketsData } from '@/main/promo';
 import { appStarted } from '@/main/session';
 import { refreshJackpots } from '@/main/widgets';
 
@@ -22,10 +21,6 @@ export function betHistoryLoader() {
 export function paymentHistoryLoader() {
   loadPaymentHistory();
   return null;
-}
-
-export function promoTicketsLoader({ params }: RouteArgs): Promise<PromoTicketsData> {
-  return loadPromoTickets(params.id ?? '');
 }
 
 // Redirects replace the address that asked: going back to it would only redirect again.

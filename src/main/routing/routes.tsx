@@ -4,7 +4,7 @@ import { GameLobby, loadGameFrameSwitch, loadGameGroupGrid, loadGamesLayout } fr
 import { loadBetHistoryPage, loadPaymentHistoryPage } from '@/main/histories';
 import { PageLayout } from '@/main/layout';
 import { loadPersonalDataPage } from '@/main/personal';
-import { loadPromoPage, loadPromoTicketsPage } from '@/main/promo';
+import { loadPromoPage, loadPromoTicketsLoader, loadPromoTicketsPage } from '@/main/promo';
 import { loadAboutPage, loadClubsPage, loadTopPage } from '@/main/widgets';
 import { RouterErrorPage } from '@/shared/ui';
 import {
@@ -12,7 +12,6 @@ import {
   gameRouteLoader,
   gamesLoader,
   paymentHistoryLoader,
-  promoTicketsLoader,
   remoteGameLoader,
   rootLoader,
 } from './loaders';
@@ -25,18 +24,20 @@ interface RouteEntry {
   /** Pages off the first screen load with their route, so that the lobby's first paint waits for none of them. */
   page?: PageModule;
   loader?: LoaderFunction;
+  /** A loader that comes with its page's chunk. */
+  lazyLoader?: () => Promise<LoaderFunction>;
   children?: RouteObject[];
 }
 
 /** A route with the error element that every route carries; a failure shows in that route's place. */
-function route({ path, Component, page, loader, children }: RouteEntry): RouteObject {
+function route({ path, Component, page, loader, lazyLoader, children }: RouteEntry): RouteObject {
   return {
     path,
     Component,
     loader,
     children,
     errorElement: <RouterErrorPage />,
-    ...(page && { lazy: { Component: page } }),
+    ...(page && { lazy: { Component: page, ...(lazyLoader && { loader: lazyLoader }) } }),
   };
 }
 
@@ -73,7 +74,7 @@ export const routes: RouteObject[] = [
       route({
         path: 'tickets/:id',
         page: loadPromoTicketsPage,
-        loader: promoTicketsLoader,
+        lazyLoader: loadPromoTicketsLoader,
       }),
       route({
         path: 'games',

@@ -52,21 +52,26 @@ export function LanguageSelector() {
           <div className={styles.layer} role="presentation" onClick={close} />
           <div id={listId} className={cx(styles.list, opensLeftwards && styles.listLeftwards)}>
             <div className={styles.strip} />
-            {localeState.list.map((entry) => (
-              <button
-                key={entry.locale}
-                type="button"
-                className={styles.entry}
-                disabled={!hasDictionary(dictionaries, entry.locale)}
-                onClick={() => {
-                  pickLocale(entry.locale);
-                  close();
-                }}
-              >
-                <LocaleFlag code={entry.locale} className={styles.flag} />
-                <span lang={entry.locale}>{entry.label.toUpperCase()}</span>
-              </button>
-            ))}
+            {localeState.list.map((entry) => {
+              const available = hasDictionary(dictionaries, entry.locale);
+              return (
+                <button
+                  key={entry.locale}
+                  type="button"
+                  className={styles.entry}
+                  disabled={!available}
+                  onClick={() => {
+                    // A disabled button gets no taps in a browser; a click sent from a script still reaches it.
+                    if (!available) return;
+                    pickLocale(entry.locale);
+                    close();
+                  }}
+                >
+                  <LocaleFlag code={entry.locale} className={styles.flag} />
+                  <span lang={entry.locale}>{entry.label.toUpperCase()}</span>
+                </button>
+              );
+            })}
           </div>
         </>
       )}

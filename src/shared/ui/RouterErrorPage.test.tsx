@@ -32,11 +32,12 @@ describe('RouterErrorPage', () => {
 
     expect(await screen.findByText('Oops! Something went wrong')).toBeDefined();
     expect(screen.getByRole('link', { name: 'Go to homepage' }).getAttribute('href')).toBe('/');
-    expect(consoleError).toHaveBeenCalledWith('Router error', firstFailure);
+    // The log is an effect: it runs once the page is drawn.
+    await vi.waitFor(() => expect(consoleError).toHaveBeenCalledWith('Router error', firstFailure));
     expect(consoleError).not.toHaveBeenCalledWith('Router error', secondFailure);
 
     await act(() => router.navigate('/second'));
-    expect(consoleError).toHaveBeenCalledWith('Router error', secondFailure);
+    await vi.waitFor(() => expect(consoleError).toHaveBeenCalledWith('Router error', secondFailure));
     expect(consoleError.mock.calls.filter(([text]) => text === 'Router error')).toHaveLength(2);
   });
 });

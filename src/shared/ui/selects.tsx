@@ -1,4 +1,4 @@
-import type { ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { cx } from 'class-variance-authority';
 import { StyleKit } from './StyleKit';
 import styles from './FormKit.module.css';
@@ -13,7 +13,9 @@ interface OptionSource<T extends SelectItem> {
   title: (item: T) => string;
 }
 
-function ItemOptions<T extends SelectItem>({ list, value, title, look }: OptionSource<T> & { look: string }) {
+// A plain function, not a component: a select's default is matched against the option elements among its
+// own children, which a component in between would hide.
+function itemOptions<T extends SelectItem>({ list, value, title, look }: OptionSource<T> & { look: string }) {
   return list.map((item) => (
     <option key={item.id} value={value(item)} className={look}>
       {title(item)}
@@ -47,17 +49,19 @@ export function SelectInput<T extends SelectItem>({
   className,
 }: SelectInputProps<T>) {
   const look = StyleKit.select({ hasError, disabled, className });
+  // Kept from the first drawing: a default given later must not move the player's choice.
+  const [initialSelection] = useState(() => (defaultSelected === undefined ? undefined : String(defaultSelected.id)));
   return (
     <select
       name={name}
       required={required}
       disabled={disabled}
       onChange={onChange}
-      defaultValue={defaultSelected === undefined ? undefined : String(defaultSelected.id)}
+      defaultValue={initialSelection}
       className={look.select}
     >
       {placeholderOption !== undefined && <option className={look.option}>{placeholderOption}</option>}
-      <ItemOptions list={list} value={value} title={title} look={look.option} />
+      {itemOptions({ list, value, title, look: look.option })}
     </select>
   );
 }
@@ -74,7 +78,7 @@ export function FilterSelect<T extends SelectItem>({ name, disabled, defaultValu
   return (
     <select name={name} disabled={disabled} className={cx(look.select, styles.filterSelect)}>
       {defaultValue !== undefined && <option className={look.option}>{defaultValue}</option>}
-      <ItemOptions list={list} value={value} title={title} look={look.option} />
+      {itemOptions({ list, value, title, look: look.option })}
     </select>
   );
 }

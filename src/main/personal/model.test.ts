@@ -1,0 +1,80 @@
+import { allSettled, fork } from 'effector';
+import { describe, expect, it } from 'vitest';
+import { getProfile, sendLocale, type ProfileAnswer, type UserProfile } from '@/main/api';
+import { mainDictionaries } from '@/main/dictionaries';
+import { applyLocale } from '@/main/locale';
+import { $dictionaries } from '@/shared/locale';
+import { $personalForm, fillPersonalForm } from './model';
+
+const profile: UserProfile = {
+  phone: '50937000001', email: 'marie@example.com', instagram: null, facebook: null, surname: 'Joseph',
+  name: 'Marie', date_birth: '1994-03-12', gender: 'female', country: 'Haiti', city: null, user_city: 'Port-au-Prince',
+  user_gender: 1, user_date_birth: '1994-03-12', is_admin: false, lang: 'en',
+};
+const answer = (data: Partial<UserProfile>): ProfileAnswer => ({ success: true, data: { ...profile, ...data } });
+
+const scopeWithTexts = () => fork({ values: [[$dictionaries, mainDictionaries]] });
+/** The form as lines: a section's title, then "label: value" for each field. */
+const lines = (scope: ReturnType<typeof fork>) =>
+  scope.getState($personalForm).form.map(({ label, fields }) => [label, ...fields.map((field) => `${field.label}: ${field.value}`)]);
+
+describe('the personal form', () => {
+  it('is empty until a profile answer or a language change', () => {
+    expect(scopeWithTexts().getState($personalForm)).toEqual({ form: [] });
+  });
+
+  it('shows the three sections of a profile, with "-" for null fields', async () => {
+    const scope = scopeWithTexts();
+    await allSettled(fillPersonalForm, { scope, params: answer({}) });
+    expect(lines(scope)).toEqual([
+      ['Account details', 'Your phone number: 50937000001'],
+      ['Contact details', 'Email: marie@example.com', 'Instagram account: -', 'Facebook account: -'],
+      ['Personal data', 'Surname: Joseph', 'Name: Marie', 'Date of birth: 1994-03-12', 'Sex: 1', 'Country: Haiti', 'City: -'],
+    ]);
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty text', ''],
+    ['0', 0],
+    ['false', false],
+  ])('a field that is %s shows "-"', async (_, value) => {
+    const scope = scopeWithTexts();
+    await allSettled(fillPersonalForm, { scope, params: answer({ user_gender: value as number, email: value as string }) });
+    const values = scope.getState($personalForm).form.flatMap(({ fields }) => fields.map((field) => field.value));
+    expect(values.filter((shown) => shown === '-')).toHaveLength(5);
+  });
+
+  it.each([
+    ['a refused profile', { success: false, message: 'Please log in' } as ProfileAnswer],
+    ['no profile at all', null],
+  ])('%s shows "-" in all ten fields', async (_, params) => {
+    const scope = scopeWithTexts();
+    await allSettled(fillPersonalForm, { scope, params });
+    const values = scope.getState($personalForm).form.flatMap(({ fields }) => fields.map((field) => field.value));
+    expect(values).toEqual(Array.from({ length: 10 }, () => '-'));
+  });
+
+  it('follows every profile answer; a failed profile request keeps it', async () => {
+    let reply: Promise<ProfileAnswer> = Promise.resolve(answer({ name: 'Marie' }));
+    const scope = fork({ values: [[$dictionaries, mainDictionaries]], handlers: [[getProfile.__.executeFx, () => reply]] });
+    await allSettled(getProfile.start, { scope, params: undefined });
+    reply = Promise.reject(new Error('Failed to fetch'));
+    await allSettled(getProfile.start, { scope, params: undefined });
+    expect(lines(scope)[2]).toContain('Name: Marie');
+  });
+
+  it('is rebuilt in the new language with every value "-" once the back end takes the language', async () => {
+    const scope = fork({
+      values: [[$dictionaries, mainDictionaries]],
+      handlers: [[sendLocale, () => Promise.resolve({ success: true })]],
+    });
+    await allSettled(fillPersonalForm, { scope, params: answer({}) });
+    await allSettled(applyLocale, { scope, params: 'de' });
+    expect(lines(scope)[0]).toEqual(['Account details', 'Your phone number: 50937000001']);
+
+    await allSettled(sendLocale, { scope, params: { json: { locale: 'de' } } });
+    expect(lines(scope).map(([title]) => title)).toEqual(['Kontodaten', 'Kontaktdaten', 'Persönliche Daten']);
+    expect(lines(scope)[0]).toEqual(['Kontodaten', 'Ihre Telefonnummer: -']);
+  });
+});

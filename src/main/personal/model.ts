@@ -1,0 +1,80 @@
+import { createEvent, createStore, sample } from 'effector';
+import { getProfile, sendLocale, type ProfileAnswer, type UserProfile } from '@/main/api';
+import { $localeState, translatorFor } from '@/main/locale';
+import type { Translate } from '@/shared/locale';
+import { accountDetailsIcon, contactIcon, userIcon } from './icons';
+
+export interface PersonalField {
+  label: string;
+  value: string;
+}
+
+export interface PersonalSection {
+  icon: string;
+  label: string;
+  fields: PersonalField[];
+}
+
+export interface PersonalForm {
+  form: PersonalSection[];
+}
+
+/** The page's sections: each title and field label is a dictionary key, each value a profile field. */
+const sections: { icon: string; label: string; fields: [string, keyof UserProfile][] }[] = [
+  { icon: accountDetailsIcon, label: 'details', fields: [['your_tel', 'phone']] },
+  {
+    icon: contactIcon,
+    label: 'contact',
+    fields: [
+      ['email', 'email'],
+      ['insta', 'instagram'],
+      ['facebook', 'facebook'],
+    ],
+  },
+  {
+    icon: userIcon,
+    label: 'personal',
+    fields: [
+      ['surname', 'surname'],
+      ['name', 'name'],
+      ['birth_date', 'user_date_birth'],
+      ['sex', 'user_gender'],
+      ['country', 'country'],
+      ['city', 'city'],
+    ],
+  },
+];
+
+/** What a field shows: its value, or "-" for a missing, empty, zero or false one. */
+export function personalValue(value: unknown): string {
+  return value === undefined || value === null || value === '' || value === 0 || value === false ? '-' : String(value);
+}
+
+/** The sections for a profile answer, or with every value "-" when there is no profile to show. */
+export function buildPersonalForm(answer: ProfileAnswer | null, translate: Translate): PersonalForm {
+  const profile: Partial<UserProfile> = answer?.success ? answer.data : {};
+  return {
+    form: sections.map(({ icon, label, fields }) => ({
+      icon,
+      label: translate(label),
+      fields: fields.map(([fieldLabel, key]) => ({ label: translate(fieldLabel), value: personalValue(profile[key]) })),
+    })),
+  };
+}
+
+/** Rebuilds the page from a profile answer, or with empty values from null. */
+export const fillPersonalForm = createEvent<ProfileAnswer | null>();
+
+export const $personalForm = createStore<PersonalForm>({ form: [] });
+
+// Titles and labels are taken in the language of the moment: a change of language rebuilds the form.
+sample({
+  clock: fillPersonalForm,
+  source: $localeState,
+  fn: (locale, answer) => buildPersonalForm(answer, translatorFor(locale)),
+  target: $personalForm,
+});
+
+sample({ clock: getProfile.finished.success, fn: ({ result }) => result, target: fillPersonalForm });
+// The language was taken: the form shows the new labels at once, and its values again when the profile is back.
+sample({ clock: sendLocale.done, fn: () => null, target: fillPersonalForm });
