@@ -33,3 +33,4 @@ try {
   await backend.close();
   await pages.close();
 }
+execFileSync('node', ['bench/histories.mjs'], { stdio: 'inherit' });

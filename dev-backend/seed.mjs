@@ -430,32 +430,33 @@ export const paymentHistoryColumns = [
 /**
  * @typedef {{ endpoint: string, data: { payment_id: number } }} RollbackAction
  * @typedef {{
- *   id: string, date: string, direction: 1 | 2, type: string, system: string | null,
+ *   id: string, at: string, direction: 1 | 2, type: string, system: string | null,
  *   amount: number, status: string, rollback?: RollbackAction | false | null,
  * }} PaymentRow
  */
 
 export const paymentStatus = {
-  completed: '<span style="color:#2f9e44">Completed</span>',
-  pending: '<span style="color:#f08c00">Pending</span>',
-  cancelled: '<span style="color:#868e96">Cancelled</span>',
+  completed: '<span style="color:#69db7c">Completed</span>',
+  pending: '<span style="color:#ffc078">Pending</span>',
+  cancelled: '<span style="color:#ced4da">Cancelled</span>',
 };
 
 /**
- * Newest first. Pending withdrawals carry the action that cancels them.
+ * Newest first, each at its UTC instant (`at`); the answers show it as the player's local `date`.
+ * Pending withdrawals carry the action that cancels them; other rows have none, `false` or `null`.
  * @type {Record<string, PaymentRow[]>}
  */
 export const paymentHistories = {
   '50937000001': [
-    { id: '1006', date: '2025-06-04 18:30', direction: 2, type: 'Withdrawal', system: 'MonCash', amount: 1500, status: paymentStatus.pending, rollback: { endpoint: '/payment/rollback', data: { payment_id: 1006 } } },
-    { id: '1005', date: '2025-06-03 12:05', direction: 2, type: 'Withdrawal', system: 'Crypto', amount: 3000, status: paymentStatus.pending, rollback: { endpoint: 'payment/rollback', data: { payment_id: 1005 } } },
-    { id: '1004', date: '2025-06-02 09:15', direction: 1, type: 'Deposit', system: 'MonCash', amount: 2500, status: paymentStatus.completed, rollback: false },
-    { id: '1003', date: '2025-05-28 21:40', direction: 1, type: 'Bonus', system: null, amount: 0, status: paymentStatus.completed, rollback: null },
-    { id: '1002', date: '2025-05-20 16:00', direction: 2, type: 'Withdrawal', system: 'Cash at a club', amount: 5000, status: paymentStatus.completed },
-    { id: '1001', date: '2025-05-10 10:20', direction: 1, type: 'Deposit', system: 'Card', amount: 10000, status: paymentStatus.completed, rollback: false },
+    { id: '1006', at: '2025-06-04T22:30:00Z', direction: 2, type: 'Withdrawal', system: 'MonCash', amount: 1500, status: paymentStatus.pending, rollback: { endpoint: '/payment/rollback', data: { payment_id: 1006 } } },
+    { id: '1005', at: '2025-06-03T16:05:00Z', direction: 2, type: 'Withdrawal', system: 'Crypto', amount: 3000, status: paymentStatus.pending, rollback: { endpoint: 'payment/rollback', data: { payment_id: 1005 } } },
+    { id: '1004', at: '2025-06-02T13:15:00Z', direction: 1, type: 'Deposit', system: 'MonCash', amount: 2500, status: paymentStatus.completed, rollback: false },
+    { id: '1003', at: '2025-05-29T01:40:00Z', direction: 1, type: 'Bonus', system: null, amount: 0, status: paymentStatus.completed, rollback: null },
+    { id: '1002', at: '2025-05-20T20:00:00Z', direction: 2, type: 'Withdrawal', system: 'Cash at a club', amount: 5000, status: paymentStatus.completed },
+    { id: '1001', at: '2025-05-10T14:20:00Z', direction: 1, type: 'Deposit', system: 'Card', amount: 10000, status: paymentStatus.completed, rollback: false },
   ],
   '50937000002': [
-    { id: '2001', date: '2025-06-01 08:00', direction: 1, type: 'Deposit', system: 'Card', amount: 50000, status: paymentStatus.completed, rollback: false },
+    { id: '2001', at: '2025-06-01T12:00:00Z', direction: 1, type: 'Deposit', system: 'Card', amount: 50000, status: paymentStatus.completed, rollback: false },
   ],
 };
 
@@ -467,20 +468,20 @@ export const betHistoryColumns = [
   { header: 'Balance', accessorKey: 'balance' },
 ];
 
-/** @typedef {{ id: string, date: string, game_id: number, game: string, bet: number, win: number, balance: string }} BetRow */
+/** @typedef {{ id: string, at: string, game_id: number, game: string, bet: number, win: number, balance: string }} BetRow */
 
 /**
- * Newest first.
+ * Newest first, each at its UTC instant (`at`).
  * @type {Record<string, BetRow[]>}
  */
 export const betHistories = {
   '50937000001': [
-    { id: '5006', date: '2025-06-04 20:41', game_id: 2, game: 'Golden Roulette', bet: 200, win: 7200, balance: 'Main' },
-    { id: '5005', date: '2025-06-04 20:39', game_id: 2, game: 'Golden Roulette', bet: 200, win: 0, balance: 'Bonus' },
-    { id: '5004', date: '2025-06-03 19:02', game_id: 1, game: 'Lucky Sevens', bet: 50, win: 120, balance: 'Main' },
-    { id: '5003', date: '2025-06-01 14:11', game_id: 3, game: 'Sportsbook', bet: 1000, win: 0, balance: 'Main' },
-    { id: '5002', date: '2025-05-30 22:55', game_id: 4, game: 'Slots Club <Pirate Gold>', bet: 25, win: 25, balance: 'Main' },
-    { id: '5001', date: '2025-05-22 11:30', game_id: 6, game: 'Keno Express', bet: 100, win: 0, balance: 'Main' },
+    { id: '5006', at: '2025-06-05T00:41:00Z', game_id: 2, game: 'Golden Roulette', bet: 200, win: 7200, balance: 'Main' },
+    { id: '5005', at: '2025-06-05T00:39:00Z', game_id: 2, game: 'Golden Roulette', bet: 200, win: 0, balance: 'Bonus' },
+    { id: '5004', at: '2025-06-03T23:02:00Z', game_id: 1, game: 'Lucky Sevens', bet: 50, win: 120, balance: 'Main' },
+    { id: '5003', at: '2025-06-01T18:11:00Z', game_id: 3, game: 'Sportsbook', bet: 1000, win: 0, balance: 'Main' },
+    { id: '5002', at: '2025-05-31T02:55:00Z', game_id: 4, game: 'Slots Club <Pirate Gold>', bet: 25, win: 25, balance: 'Main' },
+    { id: '5001', at: '2025-05-22T15:30:00Z', game_id: 6, game: 'Keno Express', bet: 100, win: 0, balance: 'Main' },
   ],
   '50937000002': [],
 };

@@ -90,6 +90,7 @@ async function buildApp(allowedOrigins, answerDelayMs) {
       body: asRecord(request.body),
       query: asRecord(request.query),
       params: asRecord(request.params),
+      cookies: request.cookies,
       origin: `${request.protocol}://${request.host}`,
       openSession: (login) => startSession(reply, login, sessionId),
       closeSession: () => {

@@ -246,3 +246,58 @@ describe('request log', () => {
     expect(await control('GET', 'requests')).toEqual([]);
   });
 });
+
+/** The rows of a history as the ordinary player sees them with these time-zone cookies. @param {string} path @param {string} zoneCookies */
+async function history(path, zoneCookies) {
+  const { session } = await control('POST', 'login', { login: '50937000001' });
+  const answer = await (await api(path, { cookie: `kv_session=${session}; ${zoneCookies}` })).json();
+  return /** @type {Record<string, any>[]} */ (answer.data.data);
+}
+const ids = (/** @type {Record<string, any>[]} */ rows) => rows.map((row) => row.id);
+
+describe('histories', () => {
+  const haiti = 'TZ=America%252FPort-au-Prince; TZOffset=240';
+
+  it.each([
+    ['no filter', 'payments', ['1006', '1005', '1004', '1003', '1002', '1001']],
+    ['deposits', 'payments?pay_in=on&start_date=&finish_date=', ['1004', '1003', '1001']],
+    ['withdrawals', 'payments?pay_out=on&start_date=&finish_date=', ['1006', '1005', '1002']],
+    ['both directions', 'payments?pay_in=on&pay_out=on&start_date=&finish_date=', ['1006', '1005', '1004', '1003', '1002', '1001']],
+    ['a period to the minute, both ends held', 'payments?start_date=2025-06-02T09%3A15&finish_date=2025-06-04T18%3A30', ['1006', '1005', '1004']],
+    ['a period that ends a minute early', 'payments?start_date=&finish_date=2025-06-04T18%3A29', ['1005', '1004', '1003', '1002', '1001']],
+    ['a game', 'bets?start_date=&finish_date=&game_id=2', ['5006', '5005']],
+    ['all games by the first option', 'bets?start_date=&finish_date=&game_id=All+games', ['5006', '5005', '5004', '5003', '5002', '5001']],
+    ['a game in a period', 'bets?start_date=2025-06-04T20%3A40&finish_date=&game_id=2', ['5006']],
+  ])('filter by %s', async (_, path, expected) => {
+    expect(ids(await history(path, haiti))).toEqual(expected);
+  });
+
+  it.each([
+    ['a zone name', 'TZ=America%252FPort-au-Prince; TZOffset=240', '2025-06-04 18:30'],
+    ['a zone name, with an offset that does not match it', 'TZ=Asia%252FTokyo; TZOffset=0', '2025-06-05 07:30'],
+    ['the offset alone', 'TZOffset=-180', '2025-06-05 01:30'],
+    ['no zone', '', '2025-06-04 22:30'],
+  ])('shows and filters dates in the local time of %s', async (_, zoneCookies, shown) => {
+    const rows = await history('payments', zoneCookies);
+    expect(rows[0]?.date).toBe(shown);
+    const minute = shown.replace(' ', 'T').replace(':', '%3A');
+    expect(ids(await history(`payments?start_date=${minute}&finish_date=${minute}`, zoneCookies))).toEqual(['1006']);
+  });
+
+  it('holds rows with a cancel action, with none, false and null, and a cancellation changes its row', async () => {
+    const rows = await history('payments', haiti);
+    expect(rows.map((row) => row.rollback)).toEqual([
+      { endpoint: '/payment/rollback', data: { payment_id: 1006 } },
+      { endpoint: 'payment/rollback', data: { payment_id: 1005 } },
+      false,
+      null,
+      undefined,
+      false,
+    ]);
+    const { session } = await control('POST', 'login', { login: '50937000001' });
+    const cancel = await api('payment/rollback', { ...json({ payment_id: 1006 }), cookie: `kv_session=${session}` });
+    expect(await cancel.json()).toEqual({ status: 'success', message: 'Payment #1006 cancelled' });
+    const [cancelled] = await history('payments', haiti);
+    expect(cancelled).toMatchObject({ id: '1006', rollback: false, status: expect.stringContaining('Cancelled') });
+  });
+});

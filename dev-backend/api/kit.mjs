@@ -13,6 +13,7 @@
  *   body: Record<string, unknown>,
  *   query: Record<string, unknown>,
  *   params: Record<string, string>,
+ *   cookies: Record<string, string | undefined>,
  *   origin: string,
  *   openSession: (login: string) => void,
  *   closeSession: () => void,

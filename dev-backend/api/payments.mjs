@@ -1,6 +1,7 @@
 // @ts-check
 /** Payment and bet histories, payment systems, payment endpoints and crypto. */
 import * as seed from '../seed.mjs';
+import { localPeriod, localText, zoneOfCookies } from './localTime.mjs';
 import {
   escapeHtml, formatAmount, guestRefusal, guestStatusRefusal, htmlPage, numberOf, playerRoute, route, text,
 } from './kit.mjs';
@@ -9,44 +10,63 @@ import {
  * @typedef {import('./kit.mjs').ApiContext} ApiContext
  * @typedef {import('./kit.mjs').Player} Player
  * @typedef {import('../seed.mjs').PaymentRow} PaymentRow
+ * @typedef {import('./localTime.mjs').ZoneOffset} ZoneOffset
  */
 
 /** @param {unknown} value a ticked filter chip ("on") */
 const isOn = (value) => ['on', 'true', '1'].includes(text(value));
 
 /**
- * Whether a row's "YYYY-MM-DD HH:mm" lies in the filter's period. The filter holds local
- * date-and-time texts ("2025-06-03T12:05", or a date alone), compared as written.
- * @param {string} date
+ * Which instants the filter's period holds. Its bounds are the player's local date-and-time texts
+ * ("2025-06-03T12:05", or a date alone), read in the zone of the request's cookies; the finish
+ * bound takes in its whole minute (or day). An empty or unreadable bound does not narrow.
  * @param {Record<string, unknown>} query
+ * @param {ZoneOffset} zone
  */
-function inPeriod(date, query) {
-  const at = date.replace(' ', 'T');
-  const start = text(query.start_date);
-  const finish = text(query.finish_date);
-  return (!start || at >= start) && (!finish || at <= (finish.length === 10 ? `${finish}T23:59` : finish));
+function periodFilter(query, zone) {
+  const start = localPeriod(text(query.start_date), zone);
+  const finish = localPeriod(text(query.finish_date), zone);
+  /** @param {string} at */
+  return (at) => {
+    const instant = Date.parse(at);
+    return (!start || instant >= start.from) && (!finish || instant < finish.until);
+  };
+}
+
+/**
+ * A stored row as the player sees it: its instant becomes the local `date` column.
+ * @template {{ at: string }} Row
+ * @param {Row} row
+ * @param {ZoneOffset} zone
+ */
+function shownRow({ at, ...row }, zone) {
+  return { ...row, date: localText(Date.parse(at), zone) };
 }
 
 /** @param {ApiContext} context @param {Player} player */
-function paymentHistory({ query, state }, player) {
+function paymentHistory({ query, state, cookies }, player) {
+  const zone = zoneOfCookies(cookies);
+  const inPeriod = periodFilter(query, zone);
   const payIn = isOn(query.pay_in);
   const payOut = isOn(query.pay_out);
   /** @param {PaymentRow} row */
-  const wanted = (row) => (!payIn && !payOut) || (row.direction === 1 ? payIn : payOut);
-  const rows = (state.paymentHistories[player.login] ?? []).filter((row) => wanted(row) && inPeriod(row.date, query));
+  const wanted = (row) => ((!payIn && !payOut) || (row.direction === 1 ? payIn : payOut)) && inPeriod(row.at);
+  const rows = (state.paymentHistories[player.login] ?? []).filter(wanted).map((row) => shownRow(row, zone));
   return { data: { columns: seed.paymentHistoryColumns, data: rows } };
 }
 
 /**
- * `game_id` is a game's id or the text of the "all games" option.
+ * `game_id` is a game's id or the text of the "all games" option, which lists every game.
  * @param {ApiContext} context
  * @param {Player} player
  */
-function betHistory({ query, state }, player) {
+function betHistory({ query, state, cookies }, player) {
+  const zone = zoneOfCookies(cookies);
+  const inPeriod = periodFilter(query, zone);
   const gameId = numberOf(query.game_id);
-  const rows = (state.betHistories[player.login] ?? []).filter(
-    (row) => (!Number.isInteger(gameId) || row.game_id === gameId) && inPeriod(row.date, query),
-  );
+  const rows = (state.betHistories[player.login] ?? [])
+    .filter((row) => (!Number.isInteger(gameId) || row.game_id === gameId) && inPeriod(row.at))
+    .map((row) => shownRow(row, zone));
   return { data: { columns: seed.betHistoryColumns, data: rows } };
 }
 
@@ -79,14 +99,6 @@ const paymentEndpoints = {
   'payment/cash': { systems: [12], amountField: 'amount', checks: { purseId: isPhone, fiscal_id: isDigits, national_card_id: isDigits } },
   'payment/crypto/withdraw': { systems: [13], amountField: 'amount_native', checks: { chain: isChain, address: anyText, amount_output: isPositive } },
 };
-
-/** @param {number} part */
-const pad = (part) => String(part).padStart(2, '0');
-
-/** @param {Date} moment as "YYYY-MM-DD HH:mm" in local time */
-function localDateTime(moment) {
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
-}
 
 /**
  * @param {Record<string, unknown>} body
@@ -137,7 +149,7 @@ function submitPayment({ body, state }, player, rules) {
   player.balance += isDeposit ? amount : -amount;
   (state.paymentHistories[player.login] ??= []).unshift({
     id: String(paymentId),
-    date: localDateTime(new Date()),
+    at: new Date().toISOString(),
     direction: isDeposit ? 1 : 2,
     type: isDeposit ? 'Deposit' : 'Withdrawal',
     system: system.name,

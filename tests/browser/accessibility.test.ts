@@ -14,6 +14,8 @@ async function openEveryPromotion(page: Page) {
 /** Every page of the site, with what shows that it has drawn. */
 const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void> }[] = [
   { name: 'the lobby', path: '/' },
+  { name: 'the payment history', path: '/payments_history' },
+  { name: 'the bet history', path: '/bets_history' },
   { name: 'the promo page', path: '/promo' },
   { name: 'the promo page with its cards opened', path: '/promo', prepare: openEveryPromotion },
   { name: 'a tickets page', path: '/tickets/7' },

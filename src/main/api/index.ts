@@ -24,9 +24,6 @@ export const getGames = createQuery({
 });
 export const getJackpots = createQuery({ effect: createEffect(getCall<JackpotListAnswer>('jackpots')) });
 export const getRatings = createQuery({ effect: createEffect(getCall<RatingListAnswer>('ratings')) });
-// The history tables' records are not pinned down yet: their screens read the answers as they come.
-export const getBetHistory = createQuery({ effect: createEffect(getCall<unknown>('bets')) });
-export const getPaymentHistory = createQuery({ effect: createEffect(getCall<unknown>('payments')) });
 
 /** Turns a game alias (and a group member, a balance type) into the game's address; an answer that is none fails. */
 export async function getGameUrl(params: GameUrlParams): Promise<GameUrlAnswer> {

@@ -1,6 +1,5 @@
 import { replace, type LoaderFunctionArgs } from 'react-router';
 import { gameRouteVisit, gameRouteVisited, remoteGameAddress, type GameRouteKind } from '@/main/games';
-import { loadBetHistory, loadPaymentHistory } from '@/main/histories';
 import { leavePageFx } from '@/main/navigation';
 import { appStarted } from '@/main/session';
 import { refreshJackpots } from '@/main/widgets';
@@ -10,16 +9,6 @@ type RouteArgs = Pick<LoaderFunctionArgs, 'params' | 'request'>;
 // The root loader runs on every navigation that the router revalidates; each run starts the app again.
 export function rootLoader() {
   appStarted({});
-  return null;
-}
-
-export function betHistoryLoader() {
-  loadBetHistory();
-  return null;
-}
-
-export function paymentHistoryLoader() {
-  loadPaymentHistory();
   return null;
 }
 

@@ -1,17 +1,15 @@
 import type { ComponentType } from 'react';
 import type { LoaderFunction, RouteObject } from 'react-router';
 import { GameLobby, loadGameFrameSwitch, loadGameGroupGrid, loadGamesLayout } from '@/main/games';
-import { loadBetHistoryPage, loadPaymentHistoryPage } from '@/main/histories';
+import { loadBetHistoryLoader, loadBetHistoryPage, loadPaymentHistoryLoader, loadPaymentHistoryPage } from '@/main/histories';
 import { PageLayout } from '@/main/layout';
 import { loadPersonalDataPage } from '@/main/personal';
 import { loadPromoPage, loadPromoTicketsLoader, loadPromoTicketsPage } from '@/main/promo';
 import { loadAboutPage, loadClubsPage, loadTopPage } from '@/main/widgets';
 import { RouterErrorPage } from '@/shared/ui';
 import {
-  betHistoryLoader,
   gameRouteLoader,
   gamesLoader,
-  paymentHistoryLoader,
   remoteGameLoader,
   rootLoader,
 } from './loaders';
@@ -56,16 +54,8 @@ export const routes: RouteObject[] = [
     children: [
       { index: true, Component: GameLobby, errorElement: <RouterErrorPage /> },
       { path: 'index.html', Component: GameLobby, errorElement: <RouterErrorPage /> },
-      route({
-        path: 'bets_history',
-        page: loadBetHistoryPage,
-        loader: betHistoryLoader,
-      }),
-      route({
-        path: 'payments_history',
-        page: loadPaymentHistoryPage,
-        loader: paymentHistoryLoader,
-      }),
+      route({ path: 'bets_history', page: loadBetHistoryPage, lazyLoader: loadBetHistoryLoader }),
+      route({ path: 'payments_history', page: loadPaymentHistoryPage, lazyLoader: loadPaymentHistoryLoader }),
       route({ path: 'about', page: loadAboutPage }),
       route({ path: 'clubs', page: loadClubsPage }),
       route({ path: 'top', page: loadTopPage }),

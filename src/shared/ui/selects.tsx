@@ -70,13 +70,23 @@ export interface FilterSelectProps<T extends SelectItem> extends OptionSource<T>
   name?: string;
   disabled?: boolean;
   defaultValue?: string;
+  /** The field's name for assistive technology: a filter row has no visible label. */
+  'aria-label'?: string;
 }
 
 /** A filter field: its first option has no value, so a form submits the shown text itself. */
-export function FilterSelect<T extends SelectItem>({ name, disabled, defaultValue, list, value, title }: FilterSelectProps<T>) {
+export function FilterSelect<T extends SelectItem>({
+  name,
+  disabled,
+  defaultValue,
+  list,
+  value,
+  title,
+  'aria-label': label,
+}: FilterSelectProps<T>) {
   const look = StyleKit.select();
   return (
-    <select name={name} disabled={disabled} className={cx(look.select, styles.filterSelect)}>
+    <select name={name} disabled={disabled} aria-label={label} className={cx(look.select, styles.filterSelect)}>
       {defaultValue !== undefined && <option className={look.option}>{defaultValue}</option>}
       {itemOptions({ list, value, title, look: look.option })}
     </select>
