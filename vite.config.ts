@@ -28,6 +28,7 @@ export default defineConfig({
       },
       input: {
         main: resolve(root, 'index.html'),
+        reg: resolve(root, 'reg/index.html'),
         // The kit preview exists for the browser tests only and never ships.
         ...(process.env.KV_KIT_PREVIEW === '1' && { kitPreview: resolve(root, 'kit-preview/index.html') }),
       },

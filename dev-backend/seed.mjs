@@ -34,18 +34,21 @@ function picture(caption, background, width = 320, height = 200) {
 }
 
 /** @param {string} shapes SVG content of a 3:2 flag */
-function flag(shapes) {
-  return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 3 2">${shapes}</svg>`)}`;
-}
+const flag = (shapes) => `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 3 2">${shapes}</svg>`;
 
-/** @typedef {{ id: string, name: string, phone_code: number, icon: string, currency: string }} Country */
-
-/** @type {Country[]} */
+/**
+ * The countries of the registration form; `flag` is the SVG picture that the back end serves at
+ * `/flags/<id>.svg`, the address that the answer names as the country's `icon`.
+ * @typedef {{ id: string, name: string, phone_code: number, currency: string, flag: string }} SeedCountry
+ * @typedef {{ id: string, name: string, phone_code: number, icon: string, currency: string }} Country
+ * @type {SeedCountry[]}
+ */
 export const countries = [
-  { id: 'HT', name: 'Haiti', phone_code: 509, currency: 'HTG', icon: flag('<rect width="3" height="1" fill="#00209f"/><rect y="1" width="3" height="1" fill="#d21034"/>') },
-  { id: 'DO', name: 'Dominican Republic', phone_code: 1809, currency: 'DOP', icon: flag('<rect width="3" height="2" fill="#fff"/><rect width="1.3" height=".8" fill="#002d62"/><rect x="1.7" width="1.3" height=".8" fill="#ce1126"/><rect y="1.2" width="1.3" height=".8" fill="#ce1126"/><rect x="1.7" y="1.2" width="1.3" height=".8" fill="#002d62"/>') },
-  { id: 'FR', name: 'France', phone_code: 33, currency: 'EUR', icon: flag('<rect width="1" height="2" fill="#002395"/><rect x="1" width="1" height="2" fill="#fff"/><rect x="2" width="1" height="2" fill="#ed2939"/>') },
-  { id: 'US', name: 'United States', phone_code: 1, currency: 'USD', icon: flag('<rect width="3" height="2" fill="#b22234"/><rect y=".3" width="3" height=".3" fill="#fff"/><rect y=".9" width="3" height=".3" fill="#fff"/><rect y="1.5" width="3" height=".3" fill="#fff"/><rect width="1.2" height="1.05" fill="#3c3b6e"/>') },
+  { id: 'HT', name: 'Haiti', phone_code: 509, currency: 'HTG', flag: flag('<rect width="3" height="1" fill="#00209f"/><rect y="1" width="3" height="1" fill="#d21034"/>') },
+  { id: 'DO', name: 'Dominican Republic', phone_code: 1809, currency: 'DOP', flag: flag('<rect width="3" height="2" fill="#fff"/><rect width="1.3" height=".8" fill="#002d62"/><rect x="1.7" width="1.3" height=".8" fill="#ce1126"/><rect y="1.2" width="1.3" height=".8" fill="#ce1126"/><rect x="1.7" y="1.2" width="1.3" height=".8" fill="#002d62"/>') },
+  { id: 'FR', name: 'France', phone_code: 33, currency: 'EUR', flag: flag('<rect width="1" height="2" fill="#002395"/><rect x="1" width="1" height="2" fill="#fff"/><rect x="2" width="1" height="2" fill="#ed2939"/>') },
+  { id: 'US', name: 'United States', phone_code: 1, currency: 'USD', flag: flag('<rect width="3" height="2" fill="#b22234"/><rect y=".3" width="3" height=".3" fill="#fff"/><rect y=".9" width="3" height=".3" fill="#fff"/><rect y="1.5" width="3" height=".3" fill="#fff"/><rect width="1.2" height="1.05" fill="#3c3b6e"/>') },
+  { id: 'CA', name: 'Canada', phone_code: 1, currency: 'CAD', flag: flag('<rect width="3" height="2" fill="#fff"/><rect width=".75" height="2" fill="#d52b1e"/><rect x="2.25" width=".75" height="2" fill="#d52b1e"/><path d="M1.5 .5l.15.4.3-.1-.1.45.25.05-.35.3.05.2h-.3v.3h-.1v-.3h-.3l.05-.2-.35-.3.25-.05-.1-.45.3.1z" fill="#d52b1e"/>') },
 ];
 
 export const defaultCountry = 'HT';

@@ -12,7 +12,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import * as seed from './seed.mjs';
 import { createState, findPlayer, openSession, playerOfSession } from './state.mjs';
-import { accountRoutes, telegramAutoConfirmChecks } from './api/account.mjs';
+import { accountRoutes, flagPicture, telegramAutoConfirmChecks } from './api/account.mjs';
 import { cataloguePicture, demoGamePage, siteRoutes, tvbetFrameScript } from './api/site.mjs';
 import { paymentRoutes } from './api/payments.mjs';
 import { RawAnswer, asRecord } from './api/kit.mjs';
@@ -118,6 +118,11 @@ async function buildApp(allowedOrigins, answerDelayMs) {
     return picture ? picture.send(reply) : reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
   });
   app.get('/provider/tvbet/frame.js', async (_request, reply) => tvbetFrameScript.send(reply));
+
+  app.get('/flags/:file', async (request, reply) => {
+    const picture = flagPicture(asRecord(request.params).file ?? '');
+    return picture ? picture.send(reply) : reply.code(404).type('text/plain; charset=utf-8').send('No such flag');
+  });
 
   controls.register(app, {
     reset: () => {

@@ -131,6 +131,18 @@ describe('session cookie', () => {
     expect(await relogin.json()).toEqual({ success: true });
   });
 
+  it('names Haiti as the default country and serves every listed flag', async () => {
+    const { countries, default_country } = await (await api('registration')).json();
+    expect(default_country).toBe('HT');
+    expect(countries.find(/** @param {{ id: string }} country */ (country) => country.id === 'HT')).toMatchObject({ phone_code: 509, currency: 'HTG' });
+    for (const { icon } of countries) {
+      const picture = await fetch(icon);
+      expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+      expect(await picture.text()).toMatch(/^<svg /);
+    }
+    expect((await fetch(`${backend.url}/flags/xx.svg`)).status).toBe(404);
+  });
+
   it('opens a session when a confirmed Telegram token is checked', async () => {
     const { data } = await (await api('authorize/tg', { method: 'POST' })).json();
     const unconfirmed = await api('authorize/tg_check', json({ token: data.token }));

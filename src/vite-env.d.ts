@@ -5,4 +5,6 @@ interface ImportMetaEnv {
   readonly KV_SITE_DOMAIN: string;
   readonly KV_TELEGRAM_BOT_URL: string;
   readonly KV_PROVIDER_SCRIPT_URL: string;
+  readonly KV_RULES_URL: string;
+  readonly KV_RULES_KEY: string;
 }

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import * as seed from '../seed.mjs';
 import { countryOf, digitsOf, findPlayer } from '../state.mjs';
-import { formatAmount, guestRefusal, playerRoute, route, text } from './kit.mjs';
+import { RawAnswer, formatAmount, guestRefusal, playerRoute, route, text } from './kit.mjs';
 
 /**
  * @typedef {import('./kit.mjs').ApiContext} ApiContext
@@ -93,7 +93,23 @@ function setLocale({ body, player }) {
   return { success: true };
 }
 
-const registrationData = () => ({ countries: seed.countries, default_country: seed.defaultCountry });
+/**
+ * The countries with the addresses of the flags this server serves.
+ * @param {ApiContext} context
+ */
+const registrationData = ({ origin }) => ({
+  countries: seed.countries.map(({ flag: _flag, ...country }) => ({ ...country, icon: `${origin}/flags/${country.id.toLowerCase()}.svg` })),
+  default_country: seed.defaultCountry,
+});
+
+/**
+ * The flag picture of a country, by its lower-case id.
+ * @param {string} file e.g. "ht.svg"
+ */
+export function flagPicture(file) {
+  const country = seed.countries.find(({ id }) => `${id.toLowerCase()}.svg` === file);
+  return country ? new RawAnswer('image/svg+xml', country.flag) : null;
+}
 
 /** @param {unknown} value a ticked checkbox ("on"), any other non-empty text, or true */
 const isTicked = (value) => value === true || (typeof value === 'string' && value !== '');
@@ -154,7 +170,7 @@ function register({ body, state, openSession }) {
   if (Object.keys(fields).length > 0) {
     return { success: false, error: { message: 'Please correct the marked fields', fields } };
   }
-  const country = /** @type {import('../seed.mjs').Country} */ (countryOf(text(body.country_code)));
+  const country = /** @type {import('../seed.mjs').SeedCountry} */ (countryOf(text(body.country_code)));
   const login = String(country.phone_code) + digitsOf(text(body.phone_number));
   const promoCode = text(body.promo_code).trim().toUpperCase();
   const bonus = seed.promoCodes[promoCode] ?? 0;

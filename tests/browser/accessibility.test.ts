@@ -11,7 +11,12 @@ async function openEveryPromotion(page: Page) {
   while ((await moreDetails.count()) > 0) await moreDetails.first().click();
 }
 
-/** Every page of the site, with what shows that it has drawn. */
+async function showTelegramCode(page: Page) {
+  await page.getByRole('button', { name: 'Auth with Telegram' }).click();
+  await page.getByTestId('telegram-qr').locator('svg').waitFor();
+}
+
+/** Every page of the site, and the states of a page that show other controls. */
 const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void> }[] = [
   { name: 'the lobby', path: '/' },
   { name: 'the payment history', path: '/payments_history' },
@@ -20,6 +25,9 @@ const pages: { name: string; path: string; prepare?: (page: Page) => Promise<voi
   { name: 'the promo page with its cards opened', path: '/promo', prepare: openEveryPromotion },
   { name: 'a tickets page', path: '/tickets/7' },
   { name: 'the personal data page', path: '/personal' },
+  { name: 'the login page', path: '/reg/index.html' },
+  { name: 'the registration page', path: '/reg' },
+  { name: 'the login page with a Telegram code', path: '/reg/index.html', prepare: showTelegramCode },
 ];
 
 const visitors = [

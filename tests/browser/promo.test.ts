@@ -42,11 +42,12 @@ const tableRows = (page: Page) =>
 const field = (page: Page) => page.getByRole('textbox', { name: 'My promo code' });
 const enter = (page: Page) => page.getByRole('button', { name: 'Enter' });
 const line = (page: Page) => page.getByRole('form', { name: 'My promo code' }).locator('output');
-/** The message line's text and whether its colour leans red or green. */
+/** The message line's text and whether its colour leans red or green (none when it is not seen). */
 const message = async (page: Page) => ({
   text: await line(page).textContent(),
   colour: await line(page).evaluate((output) => {
-    const [red = 0, green = 0] = getComputedStyle(output).color.match(/\d+/g)?.map(Number) ?? [];
+    const [red = 0, green = 0, , alpha = 1] = getComputedStyle(output).color.match(/[\d.]+/g)?.map(Number) ?? [];
+    if (alpha === 0) return 'none';
     return red > green ? 'red' : 'green';
   }),
 });
@@ -204,7 +205,7 @@ describe('the tickets page', () => {
 describe('the promo code form', () => {
   it('starts with the blank filler line', async () => {
     const { page } = await openForm();
-    expect(await message(page)).toEqual({ text: '\u3164', colour: 'green' });
+    expect(await message(page)).toEqual({ text: '\u3164', colour: 'none' });
   });
 
   it("sends nothing for a guest's Enter and keeps the text", async () => {
@@ -274,7 +275,7 @@ describe('the promo code form', () => {
     await enter(page).click();
     await expect.poll(() => line(page).textContent()).toBe('Request failed');
     await field(page).focus();
-    expect(await message(page)).toEqual({ text: '\u3164', colour: 'green' });
+    expect(await message(page)).toEqual({ text: '\u3164', colour: 'none' });
     expect(await field(page).inputValue()).toBe('');
   });
 

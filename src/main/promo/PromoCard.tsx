@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { cx } from 'class-variance-authority';
 import DOMPurify from 'dompurify';
 import { useUnit } from 'effector-react';
@@ -18,6 +18,8 @@ export function PromoCard({ element }: PromoCardProps) {
   const [dictionary, small] = useUnit([$dictionary, isScreenSize('small')]);
   const navigate = useNavigate();
 
+  // Sanitized once per text: the markup that reaches the page carries no scripts or handlers.
+  const story = useMemo(() => ({ __html: DOMPurify.sanitize(element.text) }), [element.text]);
   const hasStory = element.title !== '' && element.text !== '';
   const hasDraw = Boolean(element.id);
   const tapPicture = () => {
@@ -33,7 +35,7 @@ export function PromoCard({ element }: PromoCardProps) {
         <>
           <div className={styles.story}>
             <h3 className={styles.title}>{element.title}</h3>
-            <div className={styles.text} dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(element.text) }} />
+            <div className={styles.text} dangerouslySetInnerHTML={story} />
           </div>
           <div className={styles.cardButtons}>
             <button

@@ -5,6 +5,7 @@ import { $dictionary } from '@/main/locale';
 import { SimpleButton, TextInput } from '@/shared/ui';
 import {
   $promoCode,
+  blankMessage,
   $promoMessage,
   $promoSending,
   promoCodeChanged,
@@ -46,7 +47,15 @@ export function PromoCodeForm() {
       <h2 id={headingId} className={styles.codeHeading}>
         {dictionary.my_promo_code}
       </h2>
-      <output className={cx(styles.codeMessage, line.success ? styles.success : styles.failure)}>{line.message}</output>
+      <output
+        className={cx(
+          styles.codeMessage,
+          line.success ? styles.success : styles.failure,
+          line.message === blankMessage.message && styles.blank,
+        )}
+      >
+        {line.message}
+      </output>
       <TextInput
         className={styles.codeField}
         aria-labelledby={headingId}

@@ -4,6 +4,12 @@ export interface SuccessAnswer {
   success: boolean;
 }
 
+/** A login and its password, as the guest typed them. */
+export interface Credentials {
+  login: string;
+  password: string;
+}
+
 export interface LoginForm {
   login: string;
   password: string;

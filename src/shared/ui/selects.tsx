@@ -32,6 +32,8 @@ export interface SelectInputProps<T extends SelectItem> extends OptionSource<T> 
   hasError?: boolean;
   onChange?: (event: ChangeEvent<HTMLSelectElement>) => void;
   className?: string;
+  /** The list's name for assistive technology, when no visible label names it. */
+  'aria-label'?: string;
 }
 
 /** The initial selection is taken once; afterwards the native select keeps its own. */
@@ -47,6 +49,7 @@ export function SelectInput<T extends SelectItem>({
   hasError,
   onChange,
   className,
+  'aria-label': ariaLabel,
 }: SelectInputProps<T>) {
   const look = StyleKit.select({ hasError, disabled, className });
   // Kept from the first drawing: a default given later must not move the player's choice.
@@ -57,6 +60,8 @@ export function SelectInput<T extends SelectItem>({
       required={required}
       disabled={disabled}
       onChange={onChange}
+      aria-label={ariaLabel}
+      aria-invalid={hasError || undefined}
       defaultValue={initialSelection}
       className={look.select}
     >

@@ -1,0 +1,3 @@
+export { PageLayout } from './PageLayout';
+export { PageColumn } from './PageColumn';
+export { PageTitle } from './PageTitle';

@@ -1,0 +1,2 @@
+export { RegistrationPage } from './RegistrationPage';
+export { registrationModel } from './model';

@@ -1,0 +1,1 @@
+export { $criticalError, appStarted, setCriticalError } from './model';
