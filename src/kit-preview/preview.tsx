@@ -1,7 +1,8 @@
 // Every kit component in each of its looks, on one page, for the browser tests and for looking at the kit.
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { useUnit } from 'effector-react';
+import { fork, scopeBind } from 'effector';
+import { Provider, useUnit } from 'effector-react';
 import { Dialog, DialogContent, DialogControls, DialogHeader, type DialogProps } from '@/main/dialogs';
 import { $localeState, LanguageSelector, localeStartRequested, translatorFor } from '@/main/locale';
 import {
@@ -212,6 +213,15 @@ function SmallComponents() {
           Presses: <output data-testid="simple-button-presses">{presses}</output>
         </p>
       </Specimen>
+      <Specimen title="Caller looks">
+        <div className={styles.row}>
+          <FormKit.CheckboxInput hasError aria-label="Caller checkbox" className={styles.callerOutline} data-testid="caller-checkbox" />
+          <FormKit.TextInput type="number" aria-label="Caller number" className={styles.callerAppearance} data-testid="caller-number" />
+          <FormKit.Button type="button" className={styles.callerHeight} data-testid="caller-button">
+            {t('balance')}
+          </FormKit.Button>
+        </div>
+      </Specimen>
       <Specimen title="Picture whose first source fails">
         <div className={styles.row}>
           <ImageWithFallback
@@ -326,8 +336,15 @@ function KitPreview() {
   );
 }
 
-localeStartRequested();
-WindowService.startService();
+const scope = fork();
+scopeBind(localeStartRequested, { scope })();
+WindowService.startService(scope);
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<KitPreview />);
+if (root) {
+  createRoot(root).render(
+    <Provider value={scope}>
+      <KitPreview />
+    </Provider>,
+  );
+}

@@ -1,12 +1,30 @@
+import { fork, scopeBind } from 'effector';
+import { Provider } from 'effector-react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
-import { localeStartRequested } from '@/main/locale';
-import { appRouter } from '@/main/routing';
+import { appScopeProvided } from '@/main/games';
+import { appUiStarted } from '@/main/layout';
+import { followLocale, localeStartRequested } from '@/main/locale';
+import { createAppRouter } from '@/main/routing';
 import { WindowService } from '@/shared/window';
 
-// Importing the router built every model and started the first navigation, whose root loader starts the app.
-localeStartRequested();
-WindowService.startService();
+// Every model of the app runs in this one scope; nothing has fired before this point.
+const scope = fork();
+followLocale(scope);
+scopeBind(localeStartRequested, { scope })();
+scopeBind(appUiStarted, { scope })();
+// The balance question draws in a root of its own, over the same scope.
+scopeBind(appScopeProvided, { scope })(scope);
+
+// The router's first navigation runs the root loader, which starts the app before anything is drawn.
+const appRouter = createAppRouter(scope);
+WindowService.startService(scope);
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<RouterProvider router={appRouter} />);
+if (root) {
+  createRoot(root).render(
+    <Provider value={scope}>
+      <RouterProvider router={appRouter} />
+    </Provider>,
+  );
+}

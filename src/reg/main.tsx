@@ -3,7 +3,7 @@ import { Provider } from 'effector-react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { regDictionaries } from '@/reg/dictionaries';
-import { localeStartRequested } from '@/reg/locale';
+import { followLocale, localeStartRequested } from '@/reg/locale';
 import { createRoutes } from '@/reg/routing';
 import { appStarted } from '@/reg/startup';
 import { $dictionaries } from '@/shared/locale';
@@ -11,13 +11,14 @@ import { WindowService } from '@/shared/window';
 
 const scope = fork({ values: [[$dictionaries, regDictionaries]] });
 
+followLocale(scope);
 // The language first, so that the first screen is drawn in it.
 scopeBind(localeStartRequested, { scope })();
 
 const startApp = scopeBind(appStarted, { scope });
 const router = createBrowserRouter(createRoutes({ onRootLoad: () => startApp({}) }));
 
-WindowService.startService();
+WindowService.startService(scope);
 
 const root = document.getElementById('root');
 if (root) {

@@ -160,6 +160,46 @@ describe('dialog frame', () => {
     expect(await dialog(page).count()).toBe(reachesPage ? 1 : 0);
     expect(await page.getByTestId('simple-button-presses').innerText()).toBe(reachesPage ? '1' : '0');
   });
+
+  it.each([
+    ['a phone held upright', { width: 390, height: 640 }],
+    ['a phone held sideways', { width: 740, height: 360 }],
+    ['a wide screen', { width: 1280, height: 800 }],
+  ])('taller than the window on %s, is the window less 16 px and scrolls only its content', async (_, viewport) => {
+    const { page } = await openPreview({ viewport });
+    await openDialog(page, 'Centred md, overlay, tall');
+    const box = dialog(page);
+    const header = box.getByRole('heading');
+    const close = box.getByRole('button', { name: 'Close modal', exact: true });
+    const content = box.locator('h2 + div');
+    const before = await Promise.all([box, header, close].map((part) => part.boundingBox()));
+
+    expect(before[0]?.height).toBeCloseTo(viewport.height - 16, 0);
+    const { scrollHeight, clientHeight } = await content.evaluate((element) => ({
+      scrollHeight: element.scrollHeight,
+      clientHeight: element.clientHeight,
+    }));
+    expect(scrollHeight).toBeGreaterThan(clientHeight);
+
+    // Scrolled to its end, the content shows its last field inside the box.
+    await content.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const [field, room] = await Promise.all([box.getByRole('textbox', { name: 'Dialog amount' }).boundingBox(), content.boundingBox()]);
+    if (!field || !room) throw new Error('dialog content not drawn');
+    expect(field.y + field.height).toBeLessThanOrEqual(room.y + room.height + 0.5);
+    expect(await Promise.all([box, header, close].map((part) => part.boundingBox()))).toEqual(before);
+  });
+});
+
+describe("a caller's look", () => {
+  it.each([
+    ['a checkbox with the error look', 'caller-checkbox', 'outline-color', 'rgb(0, 200, 0)'],
+    ['a number field', 'caller-number', 'appearance', 'auto'],
+    ['a button', 'caller-button', 'min-height', '52px'],
+  ])("wins over the kit's on %s (%s)", async (_, testId, property, value) => {
+    const { page } = await openPreview();
+    const element = page.getByTestId(testId);
+    expect(await element.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property)).toBe(value);
+  });
 });
 
 describe('form controls', () => {

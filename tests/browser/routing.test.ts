@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backend, samplePlayer, settle, testApiOrigin, useBrowser, waitForRequests } from './harness';
+import { backend, samplePlayer, settle, testApiOrigin, testPagesOrigin, useBrowser, waitForRequests } from './harness';
 import { calls, confirmedPopup, count, errorPage, homeLink, shownAddress, startRequests, starts, tapGame } from './pages';
 
 const browser = useBrowser();
@@ -72,6 +72,29 @@ describe('the games route', () => {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
     expect(shownAddress(page)).toBe('/');
+  });
+});
+
+describe('a remote game whose address moves only within this page', () => {
+  it.each([
+    ['tapped in the lobby', '/', '/#sportsbook'],
+    ['opened as the first address', '/games/r/sportsbook', '/games/r/sportsbook#play'],
+  ])('%s, ends the navigation and the app goes on', async (_, start, gameAddress) => {
+    await backend.fault({ path: 'game_url', status: 200, body: JSON.stringify({ game_type: 0, game_url: testPagesOrigin + gameAddress }), times: 1 });
+    const { page } = await openPage(start, { loggedIn: true });
+    if (start === '/') {
+      await homeLink(page).waitFor();
+      await page.getByRole('main').getByRole('link', { name: 'Sportsbook' }).click();
+    }
+    await waitForRequests((requests) => count(requests, 'GET game_url') === 1);
+
+    // The route is shown, and another game opens from it.
+    await homeLink(page).waitFor({ timeout: 3000 });
+    await page.waitForURL((url) => url.pathname === '/games/r/sportsbook', { timeout: 3000 });
+    await page.getByRole('main').getByRole('link', { name: 'Golden Roulette' }).click();
+    await page.waitForURL((url) => url.pathname === '/games/s/golden-roulette', { timeout: 3000 });
+    expect(await errorPage(page).count()).toBe(0);
+    expect(starts(await backend.requests())).toBe(1);
   });
 });
 

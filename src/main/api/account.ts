@@ -1,3 +1,5 @@
+import { z } from 'zod/mini';
+
 // Records of the player's account.
 
 export interface UserProfile {
@@ -30,3 +32,17 @@ export interface BalanceConvertAnswer {
   success: boolean;
   message?: string;
 }
+
+// What the screens read of each answer, checked when it arrives.
+
+export const profileAnswerCheck = z.union([
+  z.object({
+    success: z.literal(true),
+    data: z.object({ lang: z.optional(z.string()), is_admin: z.optional(z.boolean()), phone: z.optional(z.string()) }),
+  }),
+  z.object({ success: z.literal(false), message: z.optional(z.string()) }),
+]);
+
+export const balanceAnswerCheck = z.object({ balance: z.number(), bonus_balance: z.number(), currency: z.string() });
+
+export const balanceConvertAnswerCheck = z.object({ success: z.boolean(), message: z.optional(z.string()) });

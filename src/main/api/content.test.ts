@@ -21,12 +21,13 @@ describe('promotion order', () => {
 
 describe('about lines', () => {
   it.each([
-    ['twelve lines keep their first ten', Array.from({ length: 12 }, (_, n) => `<b>${n}</b>`).join('\n'), 10],
-    ['a text without a line feed is one line', 'Kelvarune', 1],
-    ['an empty text is one empty line', '', 1],
-  ])('%s', (_, about, count) => {
+    ['twelve lines keep their first ten', Array.from({ length: 12 }, (_, n) => `<b>${n}</b>`).join('\n'), ['<b>0</b>', '<b>9</b>'], 10],
+    ['a text without a line feed is one line', 'Kelvarune', ['Kelvarune', 'Kelvarune'], 1],
+    ['an empty text is one empty line', '', ['', ''], 1],
+    ['a configuration without the text has none', undefined, [undefined, undefined], 0],
+  ])('%s', (_, about, [first, last], count) => {
     const lines = aboutLines(about);
     expect(lines).toHaveLength(count);
-    expect(lines[0]).toBe(about.split('\n')[0]);
+    expect([lines[0], lines.at(-1)]).toEqual([first, last]);
   });
 });

@@ -1,3 +1,5 @@
+import { z } from 'zod/mini';
+
 // Records of the site's content: jackpots, ratings, promotions and promo codes.
 
 export interface JackpotEntry {
@@ -64,7 +66,15 @@ export function promoActionsInOrder(list: PromoListAnswer): PromoAction[] {
   return [...numbered, ...others].map((key) => list[key]!);
 }
 
-/** The lines of the site's about text that the footer and the About page show: the first ten. */
-export function aboutLines(about: string): string[] {
-  return about.split('\n').slice(0, 10);
+/** The lines of the site's about text that the footer and the About page show: the first ten; none when missing. */
+export function aboutLines(about: string | undefined): string[] {
+  return about === undefined ? [] : about.split('\n').slice(0, 10);
 }
+
+// What the screens read of each answer, checked when it arrives.
+
+export const jackpotListAnswerCheck = z.object({ list: z.array(z.object({ label: z.string(), value: z.number() })) });
+
+export const ratingListAnswerCheck = z.object({
+  ratings: z.array(z.object({ user: z.string(), game_name: z.string(), points: z.string(), icon: z.string() })),
+});

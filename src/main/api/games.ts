@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-// Records of the games list and of a game's address. Both answers are checked when they arrive.
+// Records of the games list and of a game's address.
 
 export const GameType = { remote: 0, single: 1, multipleGroup: 2 } as const;
 export type GameType = (typeof GameType)[keyof typeof GameType];
@@ -8,26 +8,27 @@ export type GameType = (typeof GameType)[keyof typeof GameType];
 export const BalanceType = { regular: 0, bonus: 1 } as const;
 export type BalanceType = (typeof BalanceType)[keyof typeof BalanceType];
 
-const picture = z.optional(z.string());
+export interface GameImages {
+  icon?: string;
+  preview?: string;
+  poster?: string;
+}
 
-// Any game type is let through: a link to a type the app does not know is the link's to report.
-export const gameRecord = z.looseObject({
-  id: z.number(),
-  game_type: z.number(),
-  name: z.string(),
-  content_text: z.string(),
-  content_title: z.string(),
-  alias: z.string(),
-  footer: z.boolean(),
-  is_modal_balance_type: z.boolean(),
-  is_demo: z.boolean(),
-  sort: z.number(),
-  allow_portrait: z.boolean(),
-  images: z.looseObject({ icon: picture, preview: picture, poster: picture }),
-});
-
-export type GameRecord = z.infer<typeof gameRecord>;
-export type GameImages = GameRecord['images'];
+export interface GameRecord {
+  id: number;
+  /** One of `GameType`; a game of any other type is listed too, and its link says that it is unknown. */
+  game_type: number;
+  name: string;
+  content_text: string;
+  content_title: string;
+  alias: string;
+  footer: boolean;
+  is_modal_balance_type: boolean;
+  is_demo: boolean;
+  sort: number;
+  allow_portrait: boolean;
+  images: GameImages;
+}
 
 /** A games-list entry with the names the screens read. */
 export interface Game extends GameRecord {
@@ -36,18 +37,17 @@ export interface Game extends GameRecord {
   allowPortrait: boolean;
 }
 
-export const gameListAnswer = z.looseObject({ games: z.array(gameRecord) });
-export type GameListAnswer = z.infer<typeof gameListAnswer>;
+export interface GameListAnswer {
+  games: GameRecord[];
+}
 
-export const groupGameRecord = z.looseObject({
-  id: z.string(),
-  title: z.string(),
-  alternate_title: z.string(),
-  image: z.string(),
-  is_modal_balance_type: z.boolean(),
-});
-
-export type GroupGameRecord = z.infer<typeof groupGameRecord>;
+export interface GroupGameRecord {
+  id: string;
+  title: string;
+  alternate_title: string;
+  image: string;
+  is_modal_balance_type: boolean;
+}
 
 export interface GroupGame extends GroupGameRecord {
   alternativeTitle: string;
@@ -55,22 +55,16 @@ export interface GroupGame extends GroupGameRecord {
   balanceDialog: boolean;
 }
 
-const gameInfo = z.looseObject({ allow_portrait: z.optional(z.boolean()) });
+export interface GameInfo {
+  allow_portrait?: boolean;
+  [key: string]: unknown;
+}
 
-export type GameInfo = z.infer<typeof gameInfo>;
-
-// A plain union: the three records are told apart by `game_type`; anything else is no game address.
-export const gameUrlAnswer = z.union([
-  z.looseObject({ game_type: z.literal(GameType.remote), game_url: z.string() }),
-  z.looseObject({ game_type: z.literal(GameType.single), game_url: z.string(), info: z.optional(gameInfo) }),
-  z.looseObject({
-    game_type: z.literal(GameType.multipleGroup),
-    game_url: z.string(),
-    info: z.looseObject({ allow_portrait: z.optional(z.boolean()), game_list: z.array(groupGameRecord) }),
-  }),
-]);
-
-export type GameUrlAnswer = z.infer<typeof gameUrlAnswer>;
+export type GameUrlAnswer =
+  | { game_type: 0; game_url: string }
+  | { game_type: 1; game_url: string; info?: GameInfo }
+  | { game_type: 2; game_url: string; info: GameInfo & { game_list: GroupGameRecord[] } }
+  | { game_type?: undefined; success: false; message?: string };
 
 export interface GameUrlParams {
   gameAlias: string;
@@ -85,3 +79,42 @@ export function gameUrlQuery({ gameAlias, gameId, balanceType }: GameUrlParams):
   if (balanceType) query.set('balanceType', String(balanceType));
   return query;
 }
+
+// What the screens read of each answer, checked when it arrives.
+
+const picture = z.optional(z.string());
+
+export const gameListAnswerCheck = z.object({
+  games: z.array(
+    z.object({
+      id: z.number(),
+      game_type: z.number(),
+      name: z.string(),
+      content_text: z.string(),
+      content_title: z.string(),
+      images: z.object({ icon: picture, preview: picture, poster: picture }),
+      alias: z.string(),
+      sort: z.number(),
+      is_demo: z.boolean(),
+      is_modal_balance_type: z.boolean(),
+      allow_portrait: z.boolean(),
+      footer: z.boolean(),
+    }),
+  ),
+});
+
+const groupGame = z.object({
+  id: z.string(),
+  title: z.string(),
+  alternate_title: z.string(),
+  image: z.string(),
+  is_modal_balance_type: z.boolean(),
+});
+
+/** A game of each type, or a refusal (no game type), which sends the player back. */
+export const gameUrlAnswerCheck = z.union([
+  z.object({ game_type: z.literal(GameType.remote), game_url: z.string() }),
+  z.object({ game_type: z.literal(GameType.single), game_url: z.string(), info: z.optional(z.object({ allow_portrait: z.optional(z.boolean()) })) }),
+  z.object({ game_type: z.literal(GameType.multipleGroup), game_url: z.string(), info: z.object({ game_list: z.array(groupGame) }) }),
+  z.object({ success: z.literal(false), message: z.optional(z.string()) }),
+]);

@@ -1,45 +1,63 @@
 import { createEffect } from 'effector';
 import { createQuery } from '@farfetched/core';
-import { safeParse } from 'zod/mini';
-import { apiClient, describeIssues, getCall, zodContract, type RequestOptions } from '@/shared/api';
-import type { BalanceAnswer, BalanceConvertAnswer, ProfileAnswer } from './account';
-import type { JackpotListAnswer, RatingListAnswer } from './content';
-import { gameListAnswer, gameUrlAnswer, gameUrlQuery, type GameListAnswer, type GameUrlAnswer, type GameUrlParams } from './games';
+import { apiClient, checkedCall, fieldsContract, getCall, zodContract, type RequestOptions } from '@/shared/api';
+import { balanceAnswerCheck, balanceConvertAnswerCheck, profileAnswerCheck, type BalanceAnswer, type BalanceConvertAnswer, type ProfileAnswer } from './account';
+import { jackpotListAnswerCheck, ratingListAnswerCheck, type JackpotListAnswer, type RatingListAnswer } from './content';
+import { gameListAnswerCheck, gameUrlAnswerCheck, gameUrlQuery, type GameListAnswer, type GameUrlAnswer, type GameUrlParams } from './games';
 import { paymentListSuccess, type PaymentListAnswer, type PaymentListSuccess } from './payments';
 
 // The main app's catalogue of back-end calls; the calls it shares with the registration app come along.
+
 export * from '@/shared/api';
-export type * from './account';
+export * from './account';
 export * from './content';
 export * from './games';
 export * from './payments';
 
-export const getProfile = createQuery({ effect: createEffect(getCall<ProfileAnswer>('getprofile')) });
-export const getBalance = createQuery({ effect: createEffect(getCall<BalanceAnswer>('getbalance')) });
-export const getConvertInfo = createQuery({ effect: createEffect(getCall<BalanceConvertAnswer>('get_convert')) });
-export const convertBonus = createQuery({ effect: createEffect(getCall<BalanceConvertAnswer>('convert')) });
-export const getGames = createQuery({
-  effect: createEffect(getCall<GameListAnswer>('games')),
-  contract: zodContract(gameListAnswer),
-});
-export const getJackpots = createQuery({ effect: createEffect(getCall<JackpotListAnswer>('jackpots')) });
-export const getRatings = createQuery({ effect: createEffect(getCall<RatingListAnswer>('ratings')) });
+// Each call checks its answer: one that lacks what the screens read fails the call and breaks no page.
 
-/** Turns a game alias (and a group member, a balance type) into the game's address; an answer that is none fails. */
-export async function getGameUrl(params: GameUrlParams): Promise<GameUrlAnswer> {
-  const answer = await apiClient.get<unknown>('game_url', { searchParams: gameUrlQuery(params) });
-  const checked = safeParse(gameUrlAnswer, answer);
-  if (!checked.success) {
-    throw new Error(`Game address request has incorrect server data: ${describeIssues(checked.error.issues).join('; ')}`);
-  }
-  return checked.data;
+export const getProfile = createQuery({
+  effect: createEffect(getCall<unknown>('getprofile')),
+  contract: fieldsContract<ProfileAnswer>(profileAnswerCheck),
+});
+export const getBalance = createQuery({
+  effect: createEffect(getCall<unknown>('getbalance')),
+  contract: fieldsContract<BalanceAnswer>(balanceAnswerCheck),
+});
+export const getConvertInfo = createQuery({
+  effect: createEffect(getCall<unknown>('get_convert')),
+  contract: fieldsContract<BalanceConvertAnswer>(balanceConvertAnswerCheck),
+});
+export const convertBonus = createQuery({
+  effect: createEffect(getCall<unknown>('convert')),
+  contract: fieldsContract<BalanceConvertAnswer>(balanceConvertAnswerCheck),
+});
+export const getGames = createQuery({
+  effect: createEffect(getCall<unknown>('games')),
+  contract: fieldsContract<GameListAnswer>(gameListAnswerCheck),
+});
+export const getJackpots = createQuery({
+  effect: createEffect(getCall<unknown>('jackpots')),
+  contract: fieldsContract<JackpotListAnswer>(jackpotListAnswerCheck),
+});
+export const getRatings = createQuery({
+  effect: createEffect(getCall<unknown>('ratings')),
+  contract: fieldsContract<RatingListAnswer>(ratingListAnswerCheck),
+});
+
+const fetchGameUrl = checkedCall(getCall<GameUrlAnswer>('game_url'), gameUrlAnswerCheck);
+
+/** Turns a game alias (and a group member, a balance type) into the game's address. */
+export function getGameUrl(params: GameUrlParams): Promise<GameUrlAnswer> {
+  return fetchGameUrl({ searchParams: gameUrlQuery(params) });
 }
 
 function paymentListCall(path: string, failureText: string) {
   return async (options?: RequestOptions): Promise<PaymentListSuccess> => {
     const answer = await apiClient.get<PaymentListAnswer>(path, options);
-    if (answer.status !== 'success') throw new Error(failureText + answer.reason);
-    return answer;
+    // Only an answer with a status is judged here; anything else is left to the contract.
+    if (typeof answer === 'object' && answer !== null && 'status' in answer && answer.status !== 'success') throw new Error(failureText + answer.reason);
+    return answer as PaymentListSuccess;
   };
 }
 

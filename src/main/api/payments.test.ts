@@ -28,6 +28,12 @@ describe('payment system lists', () => {
     expect(error?.message).toBe(text);
   });
 
+  it.each([[null], [[]], ['x'], [42]])('fails the answer %j as a bad answer, not as a refusal', async (answer) => {
+    const { data, error } = await fetchList(getDepositSystems, answer);
+    expect(data).toBeNull();
+    expect(error?.errorType).toBe('INVALID_DATA');
+  });
+
   it.each([
     ['a fourth item of another type', [link, form, content, { ...form, type: 'wire' }], 'data.3'],
     ['a content item without limits', [link, { ...content, currency: undefined }], 'data.1'],

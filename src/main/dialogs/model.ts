@@ -19,7 +19,7 @@ sample({
 });
 
 /** The main app's login dialog model: the registration app's login screens, over the main app's calls. */
-export const loginModel = createLoginModel({
+const loginModel = createLoginModel({
   calls: { authorizeUser, restoreBySms, requestTelegramToken, checkTelegramToken },
   telegramBotUrl: settings.telegramBotUrl,
 });

@@ -85,6 +85,7 @@ describe('answers of game_url', () => {
 
   it.each([
     ['a single address answered by a group', single('slots-club'), { game_type: 2, game_url: '', info: { game_list: [member] } }, '/'],
+    ['a single address answered by a refusal', single('golden-roulette'), { success: false, message: 'Please log in' }, '/'],
     ['a group address answered by a single game', group('aviator'), { game_type: 1, game_url: 'https://games.example/a' }, '/'],
     ['a member answered by a remote game', groupMember('slots-club', '3'), { game_type: 0, game_url: 'https://games.example/r' }, '/games/g/slots-club'],
   ])('%s leads to the fallback, in place of its address, storing nothing', async (_, visit, answer, to) => {

@@ -97,7 +97,7 @@ sample({
   target: setGroupList,
 });
 
-// An answer of another game type leaves the route.
+// Any other answer, a refusal without a game type included, leaves the route.
 sample({
   clock: answerOnScreen,
   filter: (answered) => !isFrameAnswer(answered) && !isGroupAnswer(answered),

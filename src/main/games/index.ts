@@ -9,12 +9,12 @@ export {
   type GameRouteKind,
   type GameRouteVisit,
 } from './gameRoutes';
-export { remoteGameAddress } from './remoteGame';
+export { fetchRemoteGameFx } from './remoteGame';
 export {
   addressWithBalance,
   appScopeProvided,
   askBalanceTypeFx,
-  fetchRemoteGameFx,
+  fetchRemoteLaunchFx,
   gameLaunchRequested,
   remoteLaunchFailed,
   remoteLaunchStarted,

@@ -29,6 +29,7 @@ const $appScope = createStore<Scope | null>(null, { serialize: 'ignore' }).on(ap
 export const askBalanceTypeFx = attach({
   source: $appScope,
   effect: async (scope, launch: GameLaunch): Promise<ChosenLaunch> => {
+    if (!scope) throw new Error('The app has handed over no scope');
     const { askBalanceType } = await import('./balance/askBalanceType');
     return { ...launch, balanceType: await askBalanceType(scope) };
   },
@@ -58,19 +59,21 @@ sample({
   target: navigateFx,
 });
 
-/** A remote game's address; the page then leaves for it as a new history entry. */
-export const fetchRemoteGameFx = createEffect(({ remoteAlias = '', balanceType }: ChosenLaunch) =>
-  getGameUrl({ gameAlias: remoteAlias, balanceType }),
-);
+/** A remote game's address, whatever game type the answer names; the page then leaves for it as a new history entry. */
+export const fetchRemoteLaunchFx = createEffect(async ({ remoteAlias = '', balanceType }: ChosenLaunch) => {
+  const answer = await getGameUrl({ gameAlias: remoteAlias, balanceType });
+  if (answer.game_type === undefined) throw new Error(answer.message ?? 'No game address');
+  return answer.game_url;
+});
 const leaveForGameFx = attach({ effect: leavePageFx });
 
 /** A remote game's address is on its way: the page shows that it is busy. */
 export const remoteLaunchStarted = remote.map(() => undefined);
 /** The address did not come, or was none to leave for: the player stays where he tapped. */
-export const remoteLaunchFailed = merge([fetchRemoteGameFx.failData, leaveForGameFx.failData]);
+export const remoteLaunchFailed = merge([fetchRemoteLaunchFx.failData, leaveForGameFx.failData]);
 
-sample({ clock: remote, target: fetchRemoteGameFx });
-sample({ clock: fetchRemoteGameFx.doneData, fn: (answer) => answer.game_url, target: leaveForGameFx });
+sample({ clock: remote, target: fetchRemoteLaunchFx });
+sample({ clock: fetchRemoteLaunchFx.doneData, target: leaveForGameFx });
 
 const reportLaunchFailureFx = createEffect((error: unknown) => console.error(error));
 sample({ clock: remoteLaunchFailed, target: reportLaunchFailureFx });

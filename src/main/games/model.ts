@@ -27,7 +27,7 @@ export const $groupList = createStore<GroupListState>({ list: [] }).on(setGroupL
 export const $currentGameFrame = createStore<GameFrame | null>(null).on(setGameFrame, (_, frame) => frame);
 
 /** A games-list entry with the names the screens read. */
-export function toGame(record: GameRecord): Game {
+function toGame(record: GameRecord): Game {
   return {
     ...record,
     gameType: record.game_type,

@@ -19,6 +19,7 @@ import { CriticalErrorDialog } from '@/shared/ui';
 import { $screenState } from '@/shared/window';
 import { AppHeader } from './AppHeader';
 import { $appUiState, isStartupPopupDue, setCriticalError, setPopup } from './appUiState';
+import { pageBlocksOf } from './pageBlocks';
 import { StartupPopup } from './StartupPopup';
 import './page.css';
 import styles from './PageLayout.module.css';
@@ -26,75 +27,68 @@ import styles from './PageLayout.module.css';
 /** The frame of every page: which common blocks stand around the page depends on its kind and the screen. */
 export function PageLayout() {
   const { pathname } = useLocation();
-  const [{ size, isLandscape }, sideMenuOpened, { list: jackpots }, uiState] = useUnit([
-    $screenState,
-    $sideMenuOpened,
-    $jackpotState,
-    $appUiState,
-  ]);
+  const [screen, sideMenuOpened, { list: jackpots }, uiState] = useUnit([$screenState, $sideMenuOpened, $jackpotState, $appUiState]);
   const [confirmPopup, confirmCriticalError] = useUnit([setPopup, setCriticalError]);
 
-  const small = size === 'small';
-  const gamePage = pathname.includes('games');
-  const promoPath = pathname.includes('promo');
+  const blocks = pageBlocksOf(pathname, screen);
+  const small = screen.size === 'small';
   const jackpotFrame = jackpots.length > 0 && styles.golden;
   // No timer: four hours that run out while "/" is on screen count from the next drawing, so each drawing reads the clock.
   // oxlint-disable-next-line react/purity
   const popupDue = isStartupPopupDue(uiState.popup, pathname, Date.now());
-  const showHeader = !(gamePage && small && isLandscape);
 
   return (
-    <div className={cx(styles.layout, small && styles.small, !showHeader && styles.headless)}>
-      {small && <SideMenu />}
+    <div className={cx(styles.layout, small && styles.small, !blocks.header && styles.headless)}>
+      {blocks.sideMenu && <SideMenu />}
       <div className={cx(styles.content, small && sideMenuOpened && styles.shifted)} data-testid="layout-content">
-        {showHeader && <AppHeader />}
-        <div className={cx(styles.centre, gamePage && styles.fill)}>
-          {!gamePage && (
+        {blocks.header && <AppHeader />}
+        <div className={cx(styles.centre, blocks.fillsHeight && styles.fill)}>
+          {blocks.banners && (
             <div className={styles.row} data-testid="layout-banners">
               <BannerBlock />
             </div>
           )}
-          {!gamePage && (
+          {blocks.jackpots && (
             <div className={cx(styles.row, jackpotFrame)} data-testid="layout-jackpots">
               <JackpotRow />
             </div>
           )}
-          <div className={cx(styles.pageRow, gamePage && styles.fill)}>
+          <div className={cx(styles.pageRow, blocks.fillsHeight && styles.fill)}>
             <main className={styles.page}>
               <Outlet />
             </main>
-            {!gamePage && !small && (
+            {blocks.ratingsColumn && (
               <aside className={styles.ratings} data-testid="layout-ratings-column">
                 <RatingList />
               </aside>
             )}
           </div>
-          {gamePage && (!small || !isLandscape) && (
+          {blocks.gameJackpots && (
             <div className={cx(styles.row, jackpotFrame)} data-testid="layout-game-jackpots">
               <FadeLine />
               <JackpotRow />
             </div>
           )}
         </div>
-        {!gamePage && (
+        {blocks.bonus && (
           <div className={styles.band} data-testid="layout-bonus">
             <FadeLine />
             <BonusBanner />
           </div>
         )}
-        {promoPath && (
+        {blocks.promotions && (
           <div className={styles.band} data-testid="layout-promotions">
             <Suspense fallback={null}>
               <PromoSection />
             </Suspense>
           </div>
         )}
-        {!small && (
+        {blocks.footer && (
           <div className={styles.band} data-testid="layout-footer">
             <SiteFooter />
           </div>
         )}
-        {small && !gamePage && (
+        {blocks.bottom && (
           <div className={styles.band} data-testid="layout-bottom">
             <ChannelPoster />
             <img src="/chart.svg" alt="chart" className={styles.chart} />

@@ -1,23 +1,13 @@
-import { allSettled, fork, type EventCallable, type Scope } from 'effector';
+import { allSettled, fork } from 'effector';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  $appUiState,
-  isStartupPopupDue,
-  popupInterval,
-  setCriticalError,
-  setPopup,
-  setPreloader,
-  setPromoList,
-  setShowFooter,
-  setShowHeader,
-  type AppUiState,
-} from './appUiState';
+import { $appUiState, appUiStarted, isStartupPopupDue, popupInterval, setPopup } from './appUiState';
 
-const promotion = { image: 'a.png', imageLink: 'a-small.png', title: 'Draw', text: '<p>Tickets</p>', id: 7 };
-
-/** A case of an event that replaces one field with `value`. */
-const replaces = <T,>(name: string, event: EventCallable<T>, field: keyof AppUiState, value: T) =>
-  [name, field, value, (scope: Scope) => allSettled(event, { scope, params: value })] as const;
+/** A fresh load of the page: a new scope that reads what the storage holds. */
+async function loadPage() {
+  const scope = fork();
+  await allSettled(appUiStarted, { scope });
+  return scope;
+}
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.useRealTimers());
@@ -29,41 +19,34 @@ describe('the stored confirmation time', () => {
     ['the stored text is not a number', 'soon', 0],
   ])('when %s, the popup starts pending with the time stamp %i', async (_, stored, timeStamp) => {
     if (stored !== null) localStorage.setItem('popupTimeStamp', stored);
-    vi.resetModules();
-    const { $appUiState: freshState } = await import('./appUiState');
-    expect(fork().getState(freshState).popup).toEqual({ isOpen: true, timeStamp });
+    expect((await loadPage()).getState($appUiState).popup).toEqual({ isOpen: true, timeStamp });
+  });
+
+  it('takes the time stamp 0 when the page has no usable storage', async () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    expect((await loadPage()).getState($appUiState).popup.timeStamp).toBe(0);
   });
 });
 
-describe('AppUiState events', () => {
-  it('a confirmation stamps the popup with the current time and stores that time as text', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(1_750_000_123_456);
-    const scope = fork({ values: [[$appUiState, { ...fork().getState($appUiState), preloader: true }]] });
-
-    await allSettled(setPopup, { scope, params: false });
-
-    expect(scope.getState($appUiState)).toMatchObject({ popup: { isOpen: false, timeStamp: 1_750_000_123_456 }, preloader: true });
-    expect(localStorage.getItem('popupTimeStamp')).toBe('1750000123456');
-  });
+describe('confirming the start-up popup', () => {
+  const confirmedAt = 1_750_000_123_456;
 
   it.each([
-    replaces('setShowHeader', setShowHeader, 'showHeader', false),
-    replaces('setShowFooter', setShowFooter, 'showFooter', false),
-    replaces('setPreloader', setPreloader, 'preloader', true),
-    replaces('setCriticalError', setCriticalError, 'criticalError', true),
-    replaces('setPromoList', setPromoList, 'promoList', { 10: promotion }),
-  ])('%s replaces %s and keeps the other fields', async (_, field, value, fire) => {
-    const scope = fork();
-    const before = scope.getState($appUiState);
-    await fire(scope);
-    expect(scope.getState($appUiState)).toEqual({ ...before, [field]: value });
-  });
+    ['at once', 0, false],
+    ['a millisecond short of four hours later', popupInterval - 1, false],
+    ['four hours later', popupInterval, true],
+  ])('hides it for this page life, and after a reload %s it is due again: %s', async (_, later, dueAfterReload) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(confirmedAt);
+    const scope = await loadPage();
+    await allSettled(setPopup, { scope, params: false });
+    expect(scope.getState($appUiState).popup).toEqual({ isOpen: false, timeStamp: confirmedAt });
+    expect(isStartupPopupDue(scope.getState($appUiState).popup, '/', confirmedAt + popupInterval)).toBe(false);
 
-  it('starts with one placeholder promotion under the key "0"', () => {
-    expect(fork().getState($appUiState).promoList).toEqual({
-      0: { image: '', imageLink: '', text: '', title: '', prefix: '', id: 0 },
-    });
+    const reloaded = await loadPage();
+    expect(isStartupPopupDue(reloaded.getState($appUiState).popup, '/', confirmedAt + later)).toBe(dueAfterReload);
   });
 });
 

@@ -22,15 +22,18 @@ export const popupTimeStampKey = 'popupTimeStamp';
 /** The start-up popup shows again once this long has passed since its last confirmation. */
 export const popupInterval = 1000 * 60 * 60 * 4;
 
+/** Fired once by the app's entry, before anything renders: the popup takes its stored confirmation time. */
+export const appUiStarted = createEvent();
+
 /** The stored confirmation time; 0 when nothing usable is stored or the page has no storage. */
-export function readPopupTimeStamp(): number {
+const readPopupTimeStampFx = createEffect((): number => {
   try {
     const timeStamp = Number(localStorage.getItem(popupTimeStampKey) ?? 0);
     return Number.isFinite(timeStamp) ? timeStamp : 0;
   } catch {
     return 0;
   }
-}
+});
 
 const placeholderPromoList: Record<string, PromoAction> = {
   0: { image: '', imageLink: '', text: '', title: '', prefix: '', id: 0 },
@@ -47,7 +50,7 @@ export const setCriticalError = createEvent<boolean>();
 /** Replaces the promotions whole with an answer of the promotion list. */
 export const setPromoList = createEvent<PromoListAnswer>();
 
-export const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState => {
+const stampPopupFx = createEffect((isOpen: boolean): StartupPopupState => {
   const timeStamp = Date.now();
   try {
     localStorage.setItem(popupTimeStampKey, String(timeStamp));
@@ -61,10 +64,11 @@ export const $appUiState = createStore<AppUiState>({
   showHeader: true,
   showFooter: true,
   preloader: false,
-  popup: { isOpen: true, timeStamp: readPopupTimeStamp() },
+  popup: { isOpen: true, timeStamp: 0 },
   criticalError: false,
   promoList: placeholderPromoList,
 })
+  .on(readPopupTimeStampFx.doneData, (state, timeStamp) => ({ ...state, popup: { ...state.popup, timeStamp } }))
   .on(setShowHeader, (state, showHeader) => ({ ...state, showHeader }))
   .on(setShowFooter, (state, showFooter) => ({ ...state, showFooter }))
   .on(setPreloader, (state, preloader) => ({ ...state, preloader }))
@@ -72,6 +76,7 @@ export const $appUiState = createStore<AppUiState>({
   .on(setCriticalError, (state, criticalError) => ({ ...state, criticalError }))
   .on(setPromoList, (state, promoList) => ({ ...state, promoList }));
 
+sample({ clock: appUiStarted, target: readPopupTimeStampFx });
 sample({ clock: setPopup, target: stampPopupFx });
 
 // A remote game's address is on its way; the flag stays up when the page leaves for the game.

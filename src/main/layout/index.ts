@@ -1,4 +1,5 @@
 export {
+  appUiStarted,
   $appUiState,
   isStartupPopupDue,
   popupInterval,

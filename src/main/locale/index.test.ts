@@ -1,4 +1,4 @@
-import { fork, scopeBind } from 'effector';
+import { allSettled, fork, scopeBind } from 'effector';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainDictionaries } from '@/main/dictionaries';
 import { sendLocale, type RequestOptions, type SuccessAnswer } from '@/shared/api';
@@ -35,8 +35,10 @@ describe('main app locale start', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('installs the app\'s texts, one dictionary for every language offered, as the module loads', () => {
-    const dictionaries = $dictionaries.getState();
+  it("installs the app's texts at its start, one dictionary for every language offered", async () => {
+    const scope = fork({ handlers: [[sendLocale, postLocale]] });
+    await allSettled(localeStartRequested, { scope });
+    const dictionaries = scope.getState($dictionaries);
     expect(dictionaries).toBe(mainDictionaries);
     expect(localeList.filter((entry) => !hasDictionary(dictionaries, entry.locale))).toEqual([]);
   });

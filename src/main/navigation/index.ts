@@ -1,2 +1,2 @@
-export { $shownLocation, leavePageFx, locationShown, navigateFx, redirectFx, routerCreated, type Navigator } from './navigation';
+export { $shownLocation, leavePageFx, locationShown, navigateFx, redirectFx, routerCreated, type Departure, type Navigator } from './navigation';
 export { openSiteLink } from './siteLinks';

@@ -30,17 +30,26 @@ export const redirectFx = attach({
   },
 });
 
+/** Whether the page was left for the address, or stayed: an address within this very page leads nowhere else. */
+export type Departure = 'left' | 'stayed';
+
+const withoutFragment = (url: URL) => url.href.slice(0, url.href.length - url.hash.length);
+
 /**
  * Leaves the app for another page. From a page on screen the app stays in the history beneath it; an address
  * that sent the page away before anything was shown is replaced, or going back would only send it away again.
  * Only web addresses are followed: a `javascript:` address from an answer would run in the app's own page.
+ * An address that differs from the page's own only after "#" is not followed: the browser would not leave,
+ * and the router, seeing its own address again, would only start the same route over.
  */
 export const leavePageFx = attach({
   source: $shownLocation,
-  effect: (shownLocation, address: string) => {
+  effect: (shownLocation, address: string): Departure => {
     const target = new URL(address, window.location.href);
     if (target.protocol !== 'https:' && target.protocol !== 'http:') throw new Error(`Not a web address: ${address}`);
+    if (target.hash !== '' && withoutFragment(target) === withoutFragment(new URL(window.location.href))) return 'stayed';
     if (shownLocation === null) window.location.replace(target.href);
     else window.location.assign(target.href);
+    return 'left';
   },
 });

@@ -3,13 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { routerCreated } from './navigation';
 import { openInNewWindowFx, openSiteLink } from './siteLinks';
 
+// Links as a site configuration holds them; the rule is the text "http" anywhere in the link.
 describe('openSiteLink', () => {
   it.each([
-    ['https://youtube.example/kelvarune', 'window'],
-    ['//cdn.example/http-rules', 'window'],
-    ['/promo', 'route'],
-    ['top', 'route'],
-  ])('%s opens as a %s', async (link, way) => {
+    ['an absolute address', 'https://youtube.example/@kelvarune', 'window'],
+    ['a plain http address', 'http://rules.example/terms', 'window'],
+    ['a route whose name holds "http"', '/http-guide', 'window'],
+    ['an address without a scheme', '//cdn.example/rules', 'route'],
+    ['a route of the app', '/promo', 'route'],
+    ['a route with a query', '/games/s/aviator?balanceType=1', 'route'],
+  ])('%s (%s) opens as a %s', async (_, link, way) => {
     const opened: string[] = [];
     const scope = fork({ handlers: [[openInNewWindowFx, (url: string) => void opened.push(`window ${url}`)]] });
     await allSettled(routerCreated, { scope, params: { navigate: async (to: string) => void opened.push(`route ${to}`) } });

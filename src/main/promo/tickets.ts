@@ -1,3 +1,4 @@
+import { createEffect, scopeBind, type Scope } from 'effector';
 import type { LoaderFunctionArgs } from 'react-router';
 import type { PromoShowRequest, PromoTicketRow } from '@/main/api';
 import { getPromoTickets, type PromoTicketsAnswer } from './api';
@@ -13,10 +14,16 @@ export function promoTicketsData(id: string, answer: PromoTicketsAnswer): PromoT
   return { id, tickets: answer };
 }
 
-export async function promoTicketsLoader({ params }: Pick<LoaderFunctionArgs, 'params'>): Promise<PromoTicketsData> {
-  const id = params.id ?? '';
+/** The tickets of a promotion's draw; the id goes as the text it is in the address. */
+export const loadPromoTicketsFx = createEffect(async (id: string): Promise<PromoTicketsData> => {
   const request: PromoShowRequest = { id };
   return promoTicketsData(id, await getPromoTickets({ json: request }));
+});
+
+/** The tickets route's loader, reaching the promotions in the page's scope. */
+export function promoTicketsLoader(scope: Scope) {
+  const loadPromoTickets = scopeBind(loadPromoTicketsFx, { scope });
+  return ({ params }: Pick<LoaderFunctionArgs, 'params'>): Promise<PromoTicketsData> => loadPromoTickets(params.id ?? '');
 }
 
 /** One box for a phone; two on wider screens, the first holding the larger half. */

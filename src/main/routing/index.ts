@@ -1,1 +1,1 @@
-export { appRouter } from './router';
+export { createAppRouter } from './router';

@@ -1,18 +1,13 @@
 import type { ComponentType } from 'react';
 import type { LoaderFunction, RouteObject } from 'react-router';
 import { GameLobby, loadGameFrameSwitch, loadGameGroupGrid, loadGamesLayout } from '@/main/games';
-import { loadBetHistoryLoader, loadBetHistoryPage, loadPaymentHistoryLoader, loadPaymentHistoryPage } from '@/main/histories';
+import { loadBetHistoryPage, loadPaymentHistoryPage } from '@/main/histories';
 import { PageLayout } from '@/main/layout';
 import { loadPersonalDataPage } from '@/main/personal';
-import { loadPromoPage, loadPromoTicketsLoader, loadPromoTicketsPage } from '@/main/promo';
+import { loadPromoPage, loadPromoTicketsPage } from '@/main/promo';
 import { loadAboutPage, loadClubsPage, loadTopPage } from '@/main/widgets';
 import { RouterErrorPage } from '@/shared/ui';
-import {
-  gameRouteLoader,
-  gamesLoader,
-  remoteGameLoader,
-  rootLoader,
-} from './loaders';
+import type { RouteLoaders } from './loaders';
 
 type PageModule = () => Promise<ComponentType>;
 
@@ -44,51 +39,62 @@ function NoPage() {
   return null;
 }
 
-export const routes: RouteObject[] = [
-  {
-    path: '/',
-    Component: PageLayout,
-    loader: rootLoader,
-    errorElement: <RouterErrorPage />,
-    HydrateFallback: () => null,
-    children: [
-      { index: true, Component: GameLobby, errorElement: <RouterErrorPage /> },
-      { path: 'index.html', Component: GameLobby, errorElement: <RouterErrorPage /> },
-      route({ path: 'bets_history', page: loadBetHistoryPage, lazyLoader: loadBetHistoryLoader }),
-      route({ path: 'payments_history', page: loadPaymentHistoryPage, lazyLoader: loadPaymentHistoryLoader }),
-      route({ path: 'about', page: loadAboutPage }),
-      route({ path: 'clubs', page: loadClubsPage }),
-      route({ path: 'top', page: loadTopPage }),
-      route({ path: 'personal', page: loadPersonalDataPage }),
-      route({ path: 'promo', page: loadPromoPage }),
-      route({
-        path: 'tickets/:id',
-        page: loadPromoTicketsPage,
-        lazyLoader: loadPromoTicketsLoader,
-      }),
-      route({
-        path: 'games',
-        page: loadGamesLayout,
-        loader: gamesLoader,
-        children: [
-          route({ path: 'r/:alias', Component: NoPage, loader: remoteGameLoader }),
-          route({
-            path: 's/:alias',
-            page: loadGameFrameSwitch,
-            loader: gameRouteLoader('single'),
-          }),
-          route({
-            path: 'g/:alias',
-            page: loadGameGroupGrid,
-            loader: gameRouteLoader('group'),
-          }),
-          route({
-            path: 'g/:alias/:id',
-            page: loadGameFrameSwitch,
-            loader: gameRouteLoader('member'),
-          }),
-        ],
-      }),
-    ],
-  },
-];
+/** The route table over the loaders of the page's scope. */
+export function createRoutes({
+  betHistoryLoader,
+  gameRouteLoader,
+  gamesLoader,
+  paymentHistoryLoader,
+  promoTicketsLoader,
+  remoteGameLoader,
+  rootLoader,
+}: RouteLoaders): RouteObject[] {
+  return [
+    {
+      path: '/',
+      Component: PageLayout,
+      loader: rootLoader,
+      errorElement: <RouterErrorPage />,
+      HydrateFallback: () => null,
+      children: [
+        { index: true, Component: GameLobby, errorElement: <RouterErrorPage /> },
+        { path: 'index.html', Component: GameLobby, errorElement: <RouterErrorPage /> },
+        route({ path: 'bets_history', page: loadBetHistoryPage, lazyLoader: betHistoryLoader }),
+        route({ path: 'payments_history', page: loadPaymentHistoryPage, lazyLoader: paymentHistoryLoader }),
+        route({ path: 'about', page: loadAboutPage }),
+        route({ path: 'clubs', page: loadClubsPage }),
+        route({ path: 'top', page: loadTopPage }),
+        route({ path: 'personal', page: loadPersonalDataPage }),
+        route({ path: 'promo', page: loadPromoPage }),
+        route({
+          path: 'tickets/:id',
+          page: loadPromoTicketsPage,
+          lazyLoader: promoTicketsLoader,
+        }),
+        route({
+          path: 'games',
+          page: loadGamesLayout,
+          loader: gamesLoader,
+          children: [
+            route({ path: 'r/:alias', Component: NoPage, loader: remoteGameLoader }),
+            route({
+              path: 's/:alias',
+              page: loadGameFrameSwitch,
+              loader: gameRouteLoader('single'),
+            }),
+            route({
+              path: 'g/:alias',
+              page: loadGameGroupGrid,
+              loader: gameRouteLoader('group'),
+            }),
+            route({
+              path: 'g/:alias/:id',
+              page: loadGameFrameSwitch,
+              loader: gameRouteLoader('member'),
+            }),
+          ],
+        }),
+      ],
+    },
+  ];
+}

@@ -1,5 +1,6 @@
 import type { Contract } from '@farfetched/core';
 import { safeParse, type core } from 'zod/mini';
+import type { RequestOptions } from './client';
 
 /** One text per problem: the validator's message, then the dotted path of the offending value. */
 export function describeIssues(issues: readonly core.$ZodIssue[]): string[] {
@@ -10,11 +11,39 @@ export function describeIssues(issues: readonly core.$ZodIssue[]): string[] {
 
 /** A farfetched contract over a zod schema; it only checks, so a passing answer stays as received. */
 export function zodContract<Data>(schema: core.$ZodType<Data>): Contract<unknown, Data> {
+  return fieldsContract<Data>(schema);
+}
+
+/** A contract whose schema checks only the fields that the screens read: a passing answer is read as `Data`. */
+export function fieldsContract<Data>(schema: core.$ZodType): Contract<unknown, Data> {
   return {
     isData: (answer): answer is Data => safeParse(schema, answer).success,
     getErrorMessages: (answer) => {
       const result = safeParse(schema, answer);
       return result.success ? [] : describeIssues(result.error.issues);
     },
+  };
+}
+
+/** An answer that fails its call's contract: the call fails with it, as with any other failure. */
+export class InvalidAnswerError extends Error {
+  readonly errorType = 'INVALID_DATA';
+
+  constructor(
+    readonly response: unknown,
+    readonly validationErrors: string[],
+  ) {
+    super(`Invalid answer: ${validationErrors.join('; ')}`);
+    this.name = 'InvalidAnswerError';
+  }
+}
+
+/** The call with its answer checked against `schema`: an answer that fails makes the call fail. */
+export function checkedCall<Answer>(call: (options?: RequestOptions) => Promise<Answer>, schema: core.$ZodType) {
+  return async (options?: RequestOptions): Promise<Answer> => {
+    const answer = await call(options);
+    const result = safeParse(schema, answer);
+    if (!result.success) throw new InvalidAnswerError(answer, describeIssues(result.error.issues));
+    return answer;
   };
 }

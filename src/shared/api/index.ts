@@ -2,20 +2,30 @@ import { createEffect } from 'effector';
 import { createQuery } from '@farfetched/core';
 import { settings } from '@/shared/settings';
 import { createApiClient, type RequestOptions } from './client';
-import type {
-  LoginAnswer,
-  RegistrationAnswer,
-  RegistrationDataAnswer,
-  SiteConfig,
-  SmsAnswer,
-  SuccessAnswer,
-  TelegramCheckAnswer,
-  TelegramTokenAnswer,
+import type { SuccessAnswer } from './records';
+import { checkedCall, fieldsContract, zodContract } from './contract';
+import {
+  loginAnswerCheck,
+  registrationAnswerCheck,
+  registrationDataAnswerCheck,
+  siteConfigCheck,
+  smsAnswerCheck,
+  successAnswerCheck,
+  telegramCheckAnswerCheck,
+  telegramTokenAnswerCheck,
+  type LoginAnswer,
+  type RegistrationAnswer,
+  type RegistrationDataAnswer,
+  type SiteConfig,
+  type SmsAnswer,
+  type TelegramCheckAnswer,
+  type TelegramTokenAnswer,
 } from './records';
 
 export { createApiClient, withoutLeadingSlash, type ApiClient, type RequestOptions } from './client';
-export { zodContract, describeIssues } from './contract';
+export { checkedCall, describeIssues, fieldsContract, InvalidAnswerError, zodContract } from './contract';
 export type * from './records';
+export { successAnswerCheck } from './records';
 
 /** The page's one client of the back end. */
 export const apiClient = createApiClient(settings.apiOrigin);
@@ -30,24 +40,36 @@ export const postCall =
   (options?: RequestOptions) =>
     apiClient.post<Answer>(path, options);
 
-// Calls that both apps make.
+// Calls that both apps make, each with the check of its answer.
 
 export const checkAuthorization = createQuery({
-  effect: createEffect(getCall<SuccessAnswer>('check_authorization')),
+  effect: createEffect(getCall<unknown>('check_authorization')),
+  contract: zodContract(successAnswerCheck),
 });
 
-export const deauthorizeUser = createQuery({ effect: createEffect(getCall<SuccessAnswer>('logout')) });
+export const deauthorizeUser = createQuery({
+  effect: createEffect(getCall<unknown>('logout')),
+  contract: zodContract(successAnswerCheck),
+});
 
-export const getConfig = createQuery({ effect: createEffect(getCall<SiteConfig>('config')) });
+export const getConfig = createQuery({
+  effect: createEffect(getCall<unknown>('config')),
+  contract: fieldsContract<SiteConfig>(siteConfigCheck),
+});
 
 export const getRegistrationData = createQuery({
-  effect: createEffect(getCall<RegistrationDataAnswer>('registration')),
+  effect: createEffect(getCall<unknown>('registration')),
+  contract: fieldsContract<RegistrationDataAnswer>(registrationDataAnswerCheck),
 });
 
-export const sendLocale = createEffect(postCall<SuccessAnswer>('setlocale'));
-export const authorizeUser = createEffect(postCall<LoginAnswer>('authorize'));
-export const restoreBySms = createEffect(postCall<SmsAnswer>('authorize/restore-sms'));
-export const requestTelegramToken = createEffect(postCall<TelegramTokenAnswer>('authorize/tg'));
-export const checkTelegramToken = createEffect(postCall<TelegramCheckAnswer>('authorize/tg_check'));
-export const sendRegistrationSms = createEffect(postCall<SmsAnswer>('registration/sms'));
-export const registerUser = createEffect(postCall<RegistrationAnswer>('registration'));
+export const sendLocale = createEffect(checkedCall(postCall<SuccessAnswer>('setlocale'), successAnswerCheck));
+export const authorizeUser = createEffect(checkedCall(postCall<LoginAnswer>('authorize'), loginAnswerCheck));
+export const restoreBySms = createEffect(checkedCall(postCall<SmsAnswer>('authorize/restore-sms'), smsAnswerCheck));
+export const requestTelegramToken = createEffect(
+  checkedCall(postCall<TelegramTokenAnswer>('authorize/tg'), telegramTokenAnswerCheck),
+);
+export const checkTelegramToken = createEffect(
+  checkedCall(postCall<TelegramCheckAnswer>('authorize/tg_check'), telegramCheckAnswerCheck),
+);
+export const sendRegistrationSms = createEffect(checkedCall(postCall<SmsAnswer>('registration/sms'), smsAnswerCheck));
+export const registerUser = createEffect(checkedCall(postCall<RegistrationAnswer>('registration'), registrationAnswerCheck));

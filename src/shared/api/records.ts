@@ -1,4 +1,6 @@
-// Records that both apps exchange with the back end. None is validated at run time.
+import { z } from 'zod/mini';
+
+// Records that both apps exchange with the back end.
 
 export interface SuccessAnswer {
   success: boolean;
@@ -23,13 +25,13 @@ export interface SmsRequest {
 
 export interface SmsAnswer {
   success: boolean;
-  time_left: number;
-  message: string;
+  time_left?: number;
+  message?: string;
 }
 
 export interface TelegramTokenAnswer {
   success: boolean;
-  data: { token: string };
+  data?: { token?: string };
 }
 
 export interface TelegramCheckRequest {
@@ -38,7 +40,7 @@ export interface TelegramCheckRequest {
 
 export interface TelegramCheckAnswer {
   success: boolean;
-  data: { auth: boolean };
+  data?: { auth?: boolean };
 }
 
 export interface Country {
@@ -94,10 +96,54 @@ export interface SocialLink {
   url: string;
 }
 
+/** Any field may be missing from an answer; the screens then show nothing of it. */
 export interface SiteConfig {
-  about: string;
-  banner: BannerSet;
-  clubs: string[];
-  links: ConfigLinks;
-  social: SocialLink[];
+  about?: string;
+  banner?: Partial<BannerSet>;
+  clubs?: string[];
+  links?: Partial<ConfigLinks>;
+  social?: SocialLink[];
 }
+
+// What the screens read of each answer, checked when it arrives: an answer without it fails its call.
+
+const text = z.string();
+const flag = z.boolean();
+
+export const successAnswerCheck = z.object({ success: flag });
+
+export const loginAnswerCheck = z.object({ success: flag, message: z.optional(text) });
+
+export const smsAnswerCheck = z.object({ success: flag, time_left: z.optional(z.number()), message: z.optional(text) });
+
+export const telegramTokenAnswerCheck = z.object({ success: flag, data: z.optional(z.object({ token: z.optional(text) })) });
+
+export const telegramCheckAnswerCheck = z.object({ success: flag, data: z.optional(z.object({ auth: z.optional(flag) })) });
+
+export const registrationDataAnswerCheck = z.object({
+  countries: z.array(z.object({ id: text, name: text, phone_code: z.number(), icon: text, currency: text })),
+  default_country: text,
+});
+
+export const registrationAnswerCheck = z.union([
+  z.object({ success: z.literal(true) }),
+  z.object({
+    success: z.literal(false),
+    error: z.object({
+      message: z.optional(text),
+      fields: z.optional(z.record(text, z.array(z.object({ message: text })))),
+    }),
+  }),
+]);
+
+const link = z.object({ name: text, url: text });
+const bannerImage = z.object({ url: text, link: text });
+
+/** Every field of the configuration may be missing; one that is there has its type. */
+export const siteConfigCheck = z.object({
+  about: z.optional(text),
+  banner: z.optional(z.object({ main: z.optional(z.array(bannerImage)), second: z.optional(z.array(bannerImage)) })),
+  clubs: z.optional(z.array(text)),
+  links: z.optional(z.record(text, link)),
+  social: z.optional(z.array(z.object({ name: text, icon: text, url: text }))),
+});

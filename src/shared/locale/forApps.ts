@@ -3,11 +3,13 @@ export {
   $dictionary,
   $localeState,
   applyLocale,
+  followLocale,
   LanguageSelector,
   selectLocale,
   TextTemplate,
   translate,
   translatorFor,
+  useTranslate,
   type LocaleEntry,
   type LocaleState,
 } from './index';

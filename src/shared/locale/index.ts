@@ -12,7 +12,7 @@ export {
   type LocaleEntry,
   type LocaleState,
 } from './model';
-export { TextTemplate, translate, translatorFor, type TemplateValues, type Translate } from './translate';
+export { followLocale, TextTemplate, translate, translatorFor, useTranslate, type TemplateValues, type Translate } from './translate';
 export { LocaleFlag, localeFlags, type FlagPicture, type FlagProps } from './flags';
 export { LanguageSelector } from './LanguageSelector';
 export type { Dictionaries, Dictionary, LocaleCode } from './types';

@@ -37,7 +37,7 @@ export const localeList: readonly LocaleEntry[] = [
 
 const storageKey = 'lang';
 
-/** Each app hands over its own dictionaries once, when its locale module loads. */
+/** Each app hands over its own dictionaries once, at its start. */
 export const dictionariesInstalled = createEvent<InstalledDictionaries>();
 export const $dictionaries = createStore<InstalledDictionaries>({ default: {}, list: {} }).on(
   dictionariesInstalled,
@@ -74,7 +74,7 @@ export const $localeState = combine(
 export const $dictionary = $localeState.map((state) => state.dictionary);
 
 /** The stored choice, or null when nothing is stored or the page has no usable storage. */
-export const readStoredLocaleFx = createEffect((): string | null => {
+const readStoredLocaleFx = createEffect((): string | null => {
   try {
     return localStorage.getItem(storageKey);
   } catch {
@@ -100,14 +100,14 @@ sample({
 sample({ clock: [selectLocale, applyLocale], target: storeLocaleFx });
 
 /**
- * Wires one app's texts into the model, at once: they are constant data of the page, in place as soon as
- * the app's locale module is loaded. `localeStartRequested` reads the stored choice, which
- * `storedLocaleRead` hands to the app's own rule for its start language.
+ * One app's start of the locale model: `localeStartRequested`, fired once by the app's entry before anything
+ * renders, installs the app's texts and reads the stored choice, which `storedLocaleRead` hands to the app's own
+ * rule for its start language.
  */
 export function createAppLocale(dictionaries: Dictionaries) {
-  dictionariesInstalled(dictionaries);
   const localeStartRequested = createEvent();
   const readStartLocaleFx = attach({ effect: readStoredLocaleFx });
+  sample({ clock: localeStartRequested, fn: () => dictionaries, target: dictionariesInstalled });
   sample({ clock: localeStartRequested, target: readStartLocaleFx });
   return { localeStartRequested, storedLocaleRead: readStartLocaleFx.doneData };
 }

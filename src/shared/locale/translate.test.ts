@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { applyLocale, dictionariesInstalled, type LocaleState, localeList } from './model';
+import { allSettled, fork } from 'effector';
+import { $dictionaries, applyLocale, type LocaleState, localeList } from './model';
 import { english, french, testDictionaries } from './testDictionaries';
-import { TextTemplate, translate, translatorFor } from './translate';
+import { followLocale, TextTemplate, translate, translatorFor } from './translate';
 
 const frenchState: LocaleState = { current: 'fr', list: localeList, dictionary: french, englishDictionary: english };
 
@@ -25,14 +26,16 @@ describe('translatorFor', () => {
 });
 
 describe('translate', () => {
-  it('reads the language current at the moment of the call', () => {
-    dictionariesInstalled(testDictionaries);
+  it("reads the language of the page's scope current at the moment of the call", async () => {
+    const scope = fork({ values: [[$dictionaries, testDictionaries]] });
+    const following = followLocale(scope);
     expect(translate('greeting')).toBe('Hello');
-    applyLocale('fr');
+    await allSettled(applyLocale, { scope, params: 'fr' });
     expect(translate('greeting')).toBe('Bonjour');
     expect(translate('farewell')).toBe('Goodbye');
     // A bound translator keeps to its own state, whatever is current.
     expect(translatorFor({ ...frenchState, dictionary: english })('greeting')).toBe('Hello');
+    following.unsubscribe();
   });
 });
 

@@ -1,4 +1,6 @@
-import { $localeState, type LocaleState } from './model';
+import { createEvent, createWatch, sample, scopeBind, type Scope, type Subscription } from 'effector';
+import { useUnit } from 'effector-react';
+import { $localeState, localeList, type LocaleState } from './model';
 import type { Dictionary } from './types';
 
 export type TemplateValues = Readonly<Record<string, string | number>>;
@@ -29,10 +31,28 @@ export function translatorFor(state: LocaleState): Translate {
   };
 }
 
+// The locale state of the page's scope, as `translate` reads it at the moment of a call.
+let pageLocale: LocaleState = { current: 'en', list: localeList, dictionary: {}, englishDictionary: {} };
+
+const followStarted = createEvent();
+const localeFollowed = sample({ clock: [followStarted, $localeState.updates], source: $localeState });
+
+/** Makes `translate` read the locale of the page's scope from now on; the app's entry calls it once. */
+export function followLocale(scope: Scope): Subscription {
+  const subscription = createWatch({ unit: localeFollowed, scope, fn: (state) => (pageLocale = state) });
+  scopeBind(followStarted, { scope })();
+  return subscription;
+}
+
 /**
  * The text of `key` in the language current at the moment of the call; the caller does not follow later
- * changes. Views that must redraw on a change of language bind `$localeState` and use `translatorFor`.
+ * changes. Views read the locale of the scope they are drawn in through `useTranslate`.
  */
 export function translate(key: string, values?: TemplateValues): string {
-  return translatorFor($localeState.getState())(key, values);
+  return translatorFor(pageLocale)(key, values);
+}
+
+/** `translate` over the locale state of the view's scope; the view is drawn again at a change of language. */
+export function useTranslate(): Translate {
+  return translatorFor(useUnit($localeState));
 }

@@ -16,7 +16,7 @@ export function useSmsCountdown(requestSmsPassword: Effect<HTMLFormElement, SmsA
     const watch = createWatch({
       unit: requestSmsPassword.doneData,
       ...(scope && { scope }),
-      fn: ({ time_left }) => setCountdown({ seconds: time_left > 0 ? Math.ceil(time_left) : 0 }),
+      fn: ({ time_left = 0 }) => setCountdown({ seconds: time_left > 0 ? Math.ceil(time_left) : 0 }),
     });
     return () => watch.unsubscribe();
   }, [requestSmsPassword, scope]);

@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
-import { translate } from '@/shared/locale';
+import { useTranslate } from '@/shared/locale';
 import { $screenState } from '@/shared/window';
 import { useDialogFocus } from './useDialogFocus';
 import styles from './CriticalErrorDialog.module.css';
@@ -18,6 +18,7 @@ export function CriticalErrorDialog({ open, onConfirm }: CriticalErrorDialogProp
 
 function CriticalErrorBox({ onConfirm }: Pick<CriticalErrorDialogProps, 'onConfirm'>) {
   const { size } = useUnit($screenState);
+  const translate = useTranslate();
   // Until the window is measured the narrow layout is the safe guess.
   const small = size === 'small' || size === '';
   const dialogRef = useRef<HTMLDialogElement>(null);

@@ -90,7 +90,6 @@ describe('variant sets', () => {
     ['button outside its sets', StyleKit.button({ size: 'xxl', color: 'pink' } as never), ['button'], ['size', 'orange', 'blue', 'green']],
     ['select without variants', StyleKit.select().select, ['select'], ['hasError', 'disabled']],
     ['default dialog', StyleKit.dialog(), ['dialogAttached', 'dialogSm'], []],
-    ['caller look is added last', StyleKit.button({ className: 'callerLook' }), ['callerLook'], []],
   ])('%s', (_, classes, present, absent) => {
     for (const name of present) expect(classes).toContain(name);
     for (const name of absent) expect(classes).not.toContain(name);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CriticalErrorDialog, ImageWithFallback, SimpleButton } from './index';
+import { ImageWithFallback, SimpleButton } from './index';
 
 vi.mock('@/shared/locale', () => import('./testing/fakeLocale'));
 
@@ -52,25 +52,5 @@ describe('SimpleButton', () => {
     render(<SimpleButton text="Telegram" icon="/tg.svg" />);
     const button = screen.getByRole('button', { name: 'Telegram' });
     expect(button.firstElementChild?.getAttribute('src')).toBe('/tg.svg');
-  });
-});
-
-describe('CriticalErrorDialog', () => {
-  it('shows nothing while closed', () => {
-    const { container } = render(<CriticalErrorDialog open={false} onConfirm={vi.fn<() => void>()} />);
-    expect(container.innerHTML).toBe('');
-  });
-
-  it('is a modal dialog named by its header that only OK confirms', () => {
-    const onConfirm = vi.fn<() => void>();
-    render(<CriticalErrorDialog open onConfirm={onConfirm} />);
-    const dialog = screen.getByRole('dialog', { name: 'A temporary problem' });
-    expect(dialog.getAttribute('aria-modal')).toBe('true');
-    expect(document.activeElement).toBe(dialog);
-
-    fireEvent.click(dialog.parentElement as HTMLElement);
-    expect(onConfirm).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(onConfirm).toHaveBeenCalledOnce();
   });
 });

@@ -1,2 +1,2 @@
 export { WindowService } from './windowService';
-export { $screenState, isScreenSize, type ScreenState, type SizeName } from './screenState';
+export { $screenState, isScreenSize, sizeOf, type ScreenState, type SizeName } from './screenState';

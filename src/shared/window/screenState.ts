@@ -1,4 +1,4 @@
-import { createEvent, createStore, type Store } from 'effector';
+import { createEffect, createEvent, createStore, sample, type Store } from 'effector';
 
 export type SizeName = 'small' | 'medium' | 'large' | 'huge';
 
@@ -8,13 +8,35 @@ export interface ScreenState {
   isLandscape: boolean;
 }
 
-export const setSize = createEvent<SizeName>();
-export const setLandscape = createEvent<boolean>();
+/** The lowest inner window width, in CSS pixels, of each size class, smallest first. */
+export const sizeBounds: ReadonlyArray<readonly [SizeName, number]> = [
+  ['small', 0],
+  ['medium', 935],
+  ['large', 1400],
+  ['huge', 1800],
+];
 
-export const $screenState = createStore<ScreenState>({ size: '', isLandscape: true })
+/** The size class of a window `width` CSS pixels wide. */
+export function sizeOf(width: number): SizeName {
+  let size: SizeName = 'small';
+  for (const [name, lowestWidth] of sizeBounds) if (lowestWidth <= width) size = name;
+  return size;
+}
+
+/** Fired at the service's start and at every resize of the window. */
+export const windowResized = createEvent();
+
+const measureWindowFx = createEffect(
+  (): ScreenState => ({ size: sizeOf(window.innerWidth), isLandscape: window.innerWidth > window.innerHeight }),
+);
+
+sample({ clock: windowResized, target: measureWindowFx });
+
+export const $screenState = createStore<ScreenState>({ size: '', isLandscape: true }).on(
+  measureWindowFx.doneData,
   // Unchanged values keep the same object, so a resize within a class redraws nothing.
-  .on(setSize, (state, size) => (state.size === size ? state : { ...state, size }))
-  .on(setLandscape, (state, isLandscape) => (state.isLandscape === isLandscape ? state : { ...state, isLandscape }));
+  (state, measured) => (state.size === measured.size && state.isLandscape === measured.isLandscape ? state : measured),
+);
 
 const screenSizeStores: Record<SizeName, Store<boolean>> = {
   small: $screenState.map((state) => state.size === 'small'),

@@ -1,23 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-type WindowModule = typeof import('./index');
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allSettled, fork } from 'effector';
+import { $screenState, isScreenSize, WindowService } from './index';
 
 function setWindowSize(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
 }
 
-// Each test gets fresh units: the screen state is global to the page.
-let screen: WindowModule;
-beforeEach(async () => {
-  vi.resetModules();
-  screen = await import('./index');
-});
+async function measuredAt(width: number, height: number) {
+  setWindowSize(width, height);
+  const scope = fork();
+  await allSettled(WindowService.windowOnResize, { scope });
+  return scope;
+}
 
 describe('screen size', () => {
-  it('is the empty name before the service starts, so no size class matches', () => {
-    expect(screen.$screenState.getState()).toEqual({ size: '', isLandscape: true });
-    expect(screen.isScreenSize('small').getState()).toBe(false);
+  it('matches no size class before the window is measured', () => {
+    const scope = fork();
+    expect((['small', 'medium', 'large', 'huge'] as const).filter((size) => scope.getState(isScreenSize(size)))).toEqual([]);
   });
 
   it.each([
@@ -28,40 +28,43 @@ describe('screen size', () => {
     [1400, 'large'],
     [1799, 'large'],
     [1800, 'huge'],
-  ] as const)('a window %i px wide is %s', (width, size) => {
-    setWindowSize(width, 500);
-    screen.WindowService.windowOnResize();
-    expect(screen.$screenState.getState().size).toBe(size);
-    expect(screen.isScreenSize(size).getState()).toBe(true);
+  ] as const)('a window %i px wide is %s', async (width, size) => {
+    const scope = await measuredAt(width, 500);
+    expect(scope.getState($screenState).size).toBe(size);
+    expect(scope.getState(isScreenSize(size))).toBe(true);
   });
 
   it.each([
     [801, 800, true],
     [800, 800, false],
     [799, 800, false],
-  ])('a %ix%i window is landscape: %s', (width, height, isLandscape) => {
-    setWindowSize(width, height);
-    screen.WindowService.windowOnResize();
-    expect(screen.$screenState.getState().isLandscape).toBe(isLandscape);
+  ])('a %ix%i window is landscape: %s', async (width, height, isLandscape) => {
+    expect((await measuredAt(width, height)).getState($screenState).isLandscape).toBe(isLandscape);
   });
 
-  it('measures at start and again at every resize', () => {
+  it("measures at start and again at every resize, into the page's scope only", () => {
     setWindowSize(400, 800);
-    screen.WindowService.startService();
-    expect(screen.$screenState.getState()).toEqual({ size: 'small', isLandscape: false });
+    const scope = fork();
+    const stop = WindowService.startService(scope);
+    expect(scope.getState($screenState)).toEqual({ size: 'small', isLandscape: false });
 
     setWindowSize(1500, 800);
     window.dispatchEvent(new Event('resize'));
-    expect(screen.$screenState.getState()).toEqual({ size: 'large', isLandscape: true });
+    expect(scope.getState($screenState)).toEqual({ size: 'large', isLandscape: true });
+    expect(fork().getState($screenState).size).toBe('');
+
+    stop();
+    setWindowSize(400, 800);
+    window.dispatchEvent(new Event('resize'));
+    expect(scope.getState($screenState).size).toBe('large');
   });
 
-  it('keeps the same state object on a resize that crosses no bound', () => {
-    setWindowSize(1000, 800);
-    screen.WindowService.windowOnResize();
-    const before = screen.$screenState.getState();
+  it('keeps the same state object on a resize that crosses no bound', async () => {
+    const scope = await measuredAt(1000, 800);
+    const before = scope.getState($screenState);
     setWindowSize(1100, 700);
-    screen.WindowService.windowOnResize();
-    expect(screen.$screenState.getState()).toBe(before);
+    await allSettled(WindowService.windowOnResize, { scope });
+    expect(scope.getState($screenState)).toBe(before);
   });
 });
 
@@ -109,14 +112,14 @@ describe('isFullScreen', () => {
     ['enter on a platform without any request: nothing', true, false, [], null, []],
   ])('%s', (_, enter, withElement, forms, fullScreenElement, expected) => {
     const calls = stubPlatform(forms, fullScreenElement);
-    screen.WindowService.isFullScreen(enter, withElement ? document.createElement('iframe') : undefined);
+    WindowService.isFullScreen(enter, withElement ? document.createElement('iframe') : undefined);
     expect(calls).toEqual(expected);
   });
 
   it('logs a refused request instead of leaving the rejection unhandled', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     stub(root, 'requestFullscreen', () => Promise.reject(new TypeError('not allowed')));
-    screen.WindowService.isFullScreen(true);
+    WindowService.isFullScreen(true);
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Full screen refused', expect.any(TypeError)));
   });
 });

@@ -1,4 +1,5 @@
-import { setLandscape, setSize, type SizeName } from './screenState';
+import { scopeBind, type Scope } from 'effector';
+import { sizeBounds, windowResized } from './screenState';
 
 // Older web views offer full screen only under vendor prefixes.
 interface VendorDocument extends Document {
@@ -22,25 +23,19 @@ function reportRefusal(result: Promise<void> | void): void {
 // oxlint-disable-next-line typescript/no-extraneous-class
 export class WindowService {
   /** The lowest inner window width, in CSS pixels, of each size class, smallest first. */
-  static readonly Size: ReadonlyArray<readonly [SizeName, number]> = [
-    ['small', 0],
-    ['medium', 935],
-    ['large', 1400],
-    ['huge', 1800],
-  ];
+  static readonly Size = sizeBounds;
 
-  static startService(): void {
-    window.addEventListener('resize', WindowService.windowOnResize);
-    WindowService.windowOnResize();
+  /** Measures the window now and at every resize, into the screen state of the page's scope. */
+  static startService(scope: Scope): () => void {
+    const measure = scopeBind(WindowService.windowOnResize, { scope });
+    const onResize = () => measure();
+    window.addEventListener('resize', onResize);
+    measure();
+    return () => window.removeEventListener('resize', onResize);
   }
 
-  static windowOnResize(): void {
-    const { innerWidth: width, innerHeight: height } = window;
-    setLandscape(width > height);
-    let size: SizeName = 'small';
-    for (const [name, lowestWidth] of WindowService.Size) if (lowestWidth <= width) size = name;
-    setSize(size);
-  }
+  /** Asks for a measurement of the window: its size class and whether it is wider than high. */
+  static readonly windowOnResize = windowResized;
 
   /** Enters or leaves full screen; entering always shows the page's root element, never `element` alone. */
   static isFullScreen(enter: boolean, element?: Element): void {

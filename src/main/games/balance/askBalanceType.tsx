@@ -9,7 +9,7 @@ import { BalanceTypeDialog } from './BalanceTypeDialog';
  * and the element go as soon as the player has answered or closed the dialog. The dialog reads the
  * app's stores through `scope`, the app's own.
  */
-export function askBalanceType(scope: Scope | null): Promise<BalanceType> {
+export function askBalanceType(scope: Scope): Promise<BalanceType> {
   return new Promise((resolve, reject) => {
     const element = document.createElement('div');
     document.body.append(element);
@@ -25,12 +25,13 @@ export function askBalanceType(scope: Scope | null): Promise<BalanceType> {
         element.remove();
       });
     };
-    const dialog = (
-      <BalanceTypeDialog
-        onChose={(balanceType) => answer(() => resolve(balanceType))}
-        onClose={() => answer(() => reject(new Error('Closed')))}
-      />
+    root.render(
+      <Provider value={scope}>
+        <BalanceTypeDialog
+          onChose={(balanceType) => answer(() => resolve(balanceType))}
+          onClose={() => answer(() => reject(new Error('Closed')))}
+        />
+      </Provider>,
     );
-    root.render(scope ? <Provider value={scope}>{dialog}</Provider> : dialog);
   });
 }

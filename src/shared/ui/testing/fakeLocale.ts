@@ -1,9 +1,10 @@
 // Stands in for '@/shared/locale' in the kit's tests, so they do not depend on the locale model's internals.
 import { createEvent, createStore } from 'effector';
+import { useUnit } from 'effector-react';
 
 type Dictionary = Record<string, string>;
 
-export const englishTexts: Dictionary = {
+const englishTexts: Dictionary = {
   'modal.close': 'Close modal',
   'form.password_input.show': 'Show password',
   'form.password_input.hide': 'Hide password',
@@ -17,4 +18,9 @@ export const $dictionary = createStore(englishTexts).on(dictionaryReplaced, (_, 
 
 export function translate(key: string): string {
   return englishTexts[key] ?? key;
+}
+
+export function useTranslate(): (key: string) => string {
+  const dictionary = useUnit($dictionary);
+  return (key) => dictionary[key] ?? key;
 }
