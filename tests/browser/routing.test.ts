@@ -77,22 +77,19 @@ describe('the games route', () => {
 
 describe('a remote game whose address moves only within this page', () => {
   it.each([
-    ['tapped in the lobby', '/', '/#sportsbook'],
-    ['opened as the first address', '/games/r/sportsbook', '/games/r/sportsbook#play'],
-  ])('%s, ends the navigation and the app goes on', async (_, start, gameAddress) => {
+    ['tapped in the lobby', '/', '/#keno-express', '/'],
+    ['opened as the first address', '/games/r/keno-express', '/games/r/keno-express#play', '/games/r/keno-express'],
+  ])('%s, ends the launch and the app goes on', async (_, start, gameAddress, stayingAt) => {
     await backend.fault({ path: 'game_url', status: 200, body: JSON.stringify({ game_type: 0, game_url: testPagesOrigin + gameAddress }), times: 1 });
-    const { page } = await openPage(start, { loggedIn: true });
-    if (start === '/') {
-      await homeLink(page).waitFor();
-      await page.getByRole('main').getByRole('link', { name: 'Sportsbook' }).click();
-    }
+    const { page } = await openPage(start, { loggedIn: true, wide: true });
+    if (start === '/') await tapGame(page, 'Keno Express');
     await waitForRequests((requests) => count(requests, 'GET game_url') === 1);
 
-    // The route is shown, and another game opens from it.
+    // The page stays, and another game opens from it: from the lobby's cards or the games beside a game page.
     await homeLink(page).waitFor({ timeout: 3000 });
-    await page.waitForURL((url) => url.pathname === '/games/r/sportsbook', { timeout: 3000 });
-    await page.getByRole('main').getByRole('link', { name: 'Golden Roulette' }).click();
-    await page.waitForURL((url) => url.pathname === '/games/s/golden-roulette', { timeout: 3000 });
+    await page.waitForURL((url) => url.pathname === stayingAt, { timeout: 3000 });
+    await page.getByRole('main').getByRole('link', { name: 'Lucky Sevens' }).click();
+    await page.waitForURL((url) => url.pathname === '/games/s/lucky-sevens', { timeout: 3000 });
     expect(await errorPage(page).count()).toBe(0);
     expect(starts(await backend.requests())).toBe(1);
   });

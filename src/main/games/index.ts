@@ -16,7 +16,7 @@ export {
   askBalanceTypeFx,
   fetchRemoteLaunchFx,
   gameLaunchRequested,
-  remoteLaunchFailed,
+  remoteLaunchEnded,
   remoteLaunchStarted,
   type GameLaunch,
 } from './launch';

@@ -69,8 +69,15 @@ const leaveForGameFx = attach({ effect: leavePageFx });
 
 /** A remote game's address is on its way: the page shows that it is busy. */
 export const remoteLaunchStarted = remote.map(() => undefined);
-/** The address did not come, or was none to leave for: the player stays where he tapped. */
-export const remoteLaunchFailed = merge([fetchRemoteLaunchFx.failData, leaveForGameFx.failData]);
+const remoteLaunchFailed = merge([fetchRemoteLaunchFx.failData, leaveForGameFx.failData]);
+/**
+ * The page is still here: the address did not come, was none to leave for, or lies within this very page.
+ * The player stays where he tapped.
+ */
+export const remoteLaunchEnded = merge([
+  remoteLaunchFailed,
+  leaveForGameFx.doneData.filter({ fn: (departure) => departure === 'stayed' }),
+]).map(() => undefined);
 
 sample({ clock: remote, target: fetchRemoteLaunchFx });
 sample({ clock: fetchRemoteLaunchFx.doneData, target: leaveForGameFx });
