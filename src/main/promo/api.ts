@@ -2,14 +2,13 @@ import { createEffect } from 'effector';
 import { createQuery } from '@farfetched/core';
 import { z } from 'zod/mini';
 import {
-  apiClient,
-  describeIssues,
+  checkedCall,
+  fieldsContract,
   getCall,
-  zodContract,
+  postCall,
   type PromoCodeAnswer,
   type PromoCodeRequest,
   type PromoListAnswer,
-  type RequestOptions,
   type PromoTicketRow,
 } from '@/main/api';
 
@@ -48,25 +47,17 @@ export const promoCodeAnswer = z.union([
 
 export type PromoCodeReply = PromoCodeAnswer | null | false | 0 | '';
 
-/** An answer outside the schema fails the call with the validator's texts, as a contract would. */
-function checked<Answer>(schema: z.ZodMiniType, answer: unknown): Answer {
-  const result = z.safeParse(schema, answer);
-  if (!result.success) throw new Error(describeIssues(result.error.issues).join('; '));
-  return answer as Answer;
-}
-
 export const getPromoList = createQuery({
   effect: createEffect(getCall<unknown>('promo')),
-  contract: zodContract<PromoListAnswer>(promoListAnswer),
+  contract: fieldsContract<PromoListAnswer>(promoListAnswer),
 });
 
-export const getPromoTickets = createEffect(
-  async (options: RequestOptions): Promise<PromoTicketsAnswer> =>
-    checked(promoTicketsAnswer, await apiClient.post<unknown>('promo_show', options)),
-);
+export const getPromoTickets = createEffect(checkedCall(postCall<PromoTicketsAnswer>('promo_show'), promoTicketsAnswer));
 
-export const sendPromoCode = createEffect(async (request: PromoCodeRequest): Promise<PromoCodeReply> => {
+const postPromoCode = checkedCall(postCall<PromoCodeReply>('promocode'), promoCodeAnswer);
+
+export const sendPromoCode = createEffect((request: PromoCodeRequest): Promise<PromoCodeReply> => {
   console.log(request);
   const body: PromoCodeRequest = { code: request.code };
-  return checked(promoCodeAnswer, await apiClient.post<unknown>('promocode', { json: body }));
+  return postPromoCode({ json: body });
 });

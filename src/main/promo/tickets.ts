@@ -15,7 +15,7 @@ export function promoTicketsData(id: string, answer: PromoTicketsAnswer): PromoT
 }
 
 /** The tickets of a promotion's draw; the id goes as the text it is in the address. */
-export const loadPromoTicketsFx = createEffect(async (id: string): Promise<PromoTicketsData> => {
+const loadPromoTicketsFx = createEffect(async (id: string): Promise<PromoTicketsData> => {
   const request: PromoShowRequest = { id };
   return promoTicketsData(id, await getPromoTickets({ json: request }));
 });

@@ -25,7 +25,6 @@ import {
 export { createApiClient, withoutLeadingSlash, type ApiClient, type RequestOptions } from './client';
 export { checkedCall, describeIssues, fieldsContract, InvalidAnswerError, zodContract } from './contract';
 export type * from './records';
-export { successAnswerCheck } from './records';
 
 /** The page's one client of the back end. */
 export const apiClient = createApiClient(settings.apiOrigin);
