@@ -29,6 +29,9 @@ export default defineConfig({
       input: {
         main: resolve(root, 'index.html'),
         reg: resolve(root, 'reg/index.html'),
+        loader: resolve(root, 'loader.html'),
+        // Read by the launcher at run time as its preload page; it carries no script of its own.
+        preload: resolve(root, 'auth/preload.html'),
         // The kit preview exists for the browser tests only and never ships.
         ...(process.env.KV_KIT_PREVIEW === '1' && { kitPreview: resolve(root, 'kit-preview/index.html') }),
       },

@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { startDevBackend } from '../dev-backend/server.mjs';
 import { ensureChromium } from '../scripts/find-chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { sampleLogins } from '../dev-backend/seed.mjs';
+import { measureLauncherStart } from './launcher.mjs';
 import { firstScreenScriptBytes, sizeReport } from './size.mjs';
 import { answerDelayMs, cpuSlowdown, measureColdStart, writeBarePage } from './startup.mjs';
 
@@ -28,6 +30,16 @@ try {
       ` first game name ${ms(start.appFirstName)}, bare page ${ms(start.bareFirstName)}, ratio ${start.ratio.toFixed(2)};` +
       ` first start-up request leaves at ${ms(start.appFirstRequest)} (bare page ${ms(start.bareFirstRequest)});` +
       ` first-screen script ${(firstScreenScriptBytes(root, 'index.html') / 1024).toFixed(1)} KiB gzip`,
+  );
+
+  const launcher = await measureLauncherStart({
+    pagesOrigin: pages.url, apiOrigin: backend.url, chromiumPath: ensureChromium(), runs, login: sampleLogins[0]?.login ?? '',
+  });
+  console.log(
+    `start through the launcher (same conditions, a logged-in player, median of ${runs}):` +
+      ` loader.html to the hosted main app's first game name ${ms(launcher.launcherFirstName)},` +
+      ` index.html alone ${ms(launcher.aloneFirstName)} + the launcher's one session check ${ms(answerDelayMs)} = ${ms(launcher.baseline)},` +
+      ` ratio ${launcher.ratio.toFixed(2)}`,
   );
 } finally {
   await backend.close();

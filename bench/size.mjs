@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const pages = ['loader.html', 'index.html', 'reg/index.html', 'auth/preload.html'];
+const pages = ['loader.html', 'index.html', 'reg/index.html'];
 
 /** @typedef {{ file: string, imports?: string[], dynamicImports?: string[], css?: string[] }} Chunk */
 
@@ -68,6 +68,9 @@ export function sizeReport(root) {
     (size) =>
       `${size.page} first screen ${size.firstJs} B js + ${size.firstCss} B css, later ${size.laterJs} B js + ${size.laterCss} B css`,
   );
+  // The launcher reads its preload page (markup and styles) at run time: it belongs to the launcher's weight.
+  const preload = join(root, 'auth/preload.html');
+  if (existsSync(preload)) parts.push(`auth/preload.html read at run time ${gzipSync(readFileSync(preload), { level: 9 }).length} B`);
   return `size (gzip): ${parts.join(' | ')}`;
 }
 

@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 export const cpuSlowdown = 4;
 export const answerDelayMs = 150;
-const phoneWindow = { width: 390, height: 844 };
+export const phoneWindow = { width: 390, height: 844 };
 export const barePage = 'bare-games.html';
 
 /**
@@ -53,7 +53,7 @@ export function writeBarePage(/** @type {string} */ root, /** @type {string} */ 
  * picture's alt text) came into the window.
  * @param {string[]} names
  */
-function watchForGameName(names) {
+export function watchForGameName(names) {
   const wanted = new Set(names);
   /** @param {Element} element */
   const showsName = (element) =>

@@ -135,6 +135,17 @@ async function buildApp(allowedOrigins, answerDelayMs) {
       const player = findPlayer(state, login);
       return player ? startSession(reply, player.login, undefined) : null;
     },
+    endSessions: (login) => {
+      const player = login === undefined ? undefined : findPlayer(state, login);
+      let ended = 0;
+      for (const [id, owner] of state.sessions) {
+        if (login === undefined || owner === player?.login) {
+          state.sessions.delete(id);
+          ended += 1;
+        }
+      }
+      return ended;
+    },
     confirmTelegram: (token, login = seed.players[0]?.login) => {
       const entry = state.telegramTokens.get(token);
       const player = login === undefined ? undefined : findPlayer(state, login);

@@ -167,6 +167,14 @@ describe('session cookie', () => {
     const { session: fresh } = await control('POST', 'login', { login: '50937000001' });
     expect(await (await api('getbalance', { cookie: `kv_session=${fresh}` })).json()).toMatchObject({ balance: 15250.5, bonus_balance: 1200 });
   });
+  it('ends the sessions of one player, or of everyone, as an expiry would', async () => {
+    const sessions = [];
+    for (const login of ['50937000001', '50937000001', '50937000002']) sessions.push(`kv_session=${(await control('POST', 'login', { login })).session}`);
+    expect(await control('POST', 'end_sessions', { login: '+509 3700-0001' })).toEqual({ ended: 2 });
+    expect(await Promise.all(sessions.map(isLoggedIn))).toEqual([false, false, true]);
+    expect(await control('POST', 'end_sessions', {})).toEqual({ ended: 1 });
+    expect(await isLoggedIn(sessions[2] ?? '')).toBe(false);
+  });
 });
 
 describe('CORS', () => {

@@ -23,6 +23,7 @@ import { asRecord } from './api/kit.mjs';
  *   setCatalogueSize: (size: number) => void,
  *   startSession: (login: string, reply: FastifyReply) => string | null,
  *   confirmTelegram: (token: string, login: string | undefined) => boolean,
+ *   endSessions: (login: string | undefined) => number,
  * }} BackendHooks
  */
 
@@ -144,6 +145,10 @@ export function createTestControls() {
     app.delete('/__test/requests', async () => {
       requests = [];
       return { logged: 0 };
+    });
+    app.post('/__test/end_sessions', async (request) => {
+      const login = asRecord(request.body).login;
+      return { ended: backend.endSessions(typeof login === 'string' ? login : undefined) };
     });
     app.post('/__test/reset', async () => {
       faults = [];

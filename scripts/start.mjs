@@ -20,7 +20,9 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
 const backend = await startDevBackend({ port: backendPort, allowedOrigins: [pagesOrigin] });
 const pages = await startStaticServer({ root: 'www', port: pagesPort });
 
-console.log(`\nKelvarune is served at ${pages.url}/  (back end: ${backend.url}/api/v1/)`);
+// The three pages share one origin, as in the phone's web view; the launcher hosts the two apps.
+console.log(`\nOpen ${pages.url}/loader.html to use the whole app (back end: ${backend.url}/api/v1/)`);
+console.log(`The pages alone: ${pages.url}/ (main app), ${pages.url}/reg/ (registration and login)`);
 console.log('Sample logins:');
 for (const { login, password, role } of sampleLogins) console.log(`  ${role}: ${login} / ${password}`);
 console.log('Press Ctrl+C to stop.');

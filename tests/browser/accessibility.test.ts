@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accessibilityViolations, checkedViewports, samplePlayer, settle, useBrowser } from './harness';
+import { accessibilityViolations, backend, checkedViewports, samplePlayer, settle, useBrowser, type ScriptedFault } from './harness';
 import { confirmedPopup } from './pages';
 import type { Page } from 'playwright-core';
 
@@ -16,8 +16,13 @@ async function showTelegramCode(page: Page) {
   await page.getByTestId('telegram-qr').locator('svg').waitFor();
 }
 
+const openDialog = (button: string, shown: string) => async (page: Page) => {
+  await page.getByRole('banner').getByRole('button', { name: button }).click();
+  await page.getByRole('dialog').getByText(shown).waitFor();
+};
+
 /** Every page of the site, and the states of a page that show other controls. */
-const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void> }[] = [
+const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void>; guestOnly?: boolean }[] = [
   { name: 'the lobby', path: '/' },
   { name: 'the payment history', path: '/payments_history' },
   { name: 'the bet history', path: '/bets_history' },
@@ -28,6 +33,9 @@ const pages: { name: string; path: string; prepare?: (page: Page) => Promise<voi
   { name: 'the login page', path: '/reg/index.html' },
   { name: 'the registration page', path: '/reg' },
   { name: 'the login page with a Telegram code', path: '/reg/index.html', prepare: showTelegramCode },
+  // The header offers these dialogs to guests only.
+  { name: 'the login dialog', path: '/', prepare: openDialog('Login', 'Your phone number'), guestOnly: true },
+  { name: 'the join dialog', path: '/', prepare: openDialog('Join now', '+ 509'), guestOnly: true },
 ];
 
 const visitors = [
@@ -36,8 +44,8 @@ const visitors = [
 ];
 
 describe('serious and critical accessibility rules', () => {
-  for (const { name: pageName, path, prepare } of pages)
-    for (const { name: visitorName, loggedInAs } of visitors)
+  for (const { name: pageName, path, prepare, guestOnly } of pages)
+    for (const { name: visitorName, loggedInAs } of guestOnly ? visitors.slice(0, 1) : visitors)
       for (const { name: sizeName, viewport } of checkedViewports)
         it(`hold on ${pageName} for ${visitorName} at ${sizeName} size`, async () => {
           const { open, page, context } = await browser.newPage({ viewport, loggedInAs });
@@ -48,4 +56,26 @@ describe('serious and critical accessibility rules', () => {
           await settle(200);
           expect(await accessibilityViolations(page)).toEqual([]);
         });
+});
+
+/** The launcher's own screens, with the fault of the start check that holds each on screen. */
+const launcherScreens: { name: string; fault?: ScriptedFault; loggedInAs?: string; shown: string }[] = [
+  { name: 'while it checks the session', fault: { method: 'POST', path: 'check_authorization', delayMs: 4000, times: 1 }, shown: '#message:text("Loading")' },
+  { name: 'in its error state', fault: { method: 'POST', path: 'check_authorization', body: '{}', times: 1 }, shown: '#continueButton.visibled' },
+  { name: 'hosting the main app', loggedInAs: samplePlayer.login, shown: '#root > iframe[src="index.html"]' },
+];
+
+describe('serious and critical accessibility rules on the launcher', () => {
+  for (const { name: screenName, fault, loggedInAs, shown } of launcherScreens)
+    for (const { name: sizeName, viewport } of checkedViewports)
+      it(`hold ${screenName} at ${sizeName} size`, async () => {
+        if (fault) await backend.fault(fault);
+        const { open, page, context } = await browser.newPage({ viewport, loggedInAs });
+        await confirmedPopup(context);
+        await open('/loader.html');
+        await page.locator(shown).waitFor({ state: 'attached' });
+        if (!fault) await page.waitForLoadState('networkidle');
+        await settle(700);
+        expect(await accessibilityViolations(page)).toEqual([]);
+      });
 });

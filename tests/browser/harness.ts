@@ -147,7 +147,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 /** What axe-core finds on the page at the serious and critical levels, as "rule: target" lines (empty when clean). */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  await page.evaluate(axeSource);
+  // In every frame, so that a page's frames (the launcher's hosted app) are checked with it.
+  for (const frame of page.frames()) await frame.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[] }> } }).axe;
     const { violations } = await axe.run();

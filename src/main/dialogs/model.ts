@@ -19,7 +19,7 @@ sample({
 });
 
 /** The main app's login dialog model: the registration app's login screens, over the main app's calls. */
-const loginModel = createLoginModel({
+export const loginModel = createLoginModel({
   calls: { authorizeUser, restoreBySms, requestTelegramToken, checkTelegramToken },
   telegramBotUrl: settings.telegramBotUrl,
 });
@@ -36,6 +36,7 @@ export const {
   submitLoginForm,
   requestSmsPassword,
   reloadPageFx,
+  loginAccepted,
 } = loginModel;
 
 // Any closing of the login dialog ends a Telegram login in progress.

@@ -3,14 +3,9 @@ import { createQuery } from '@farfetched/core';
 import type { FormEvent } from 'react';
 import { zodContract, type RequestOptions } from '@/main/api';
 import { submittedFilter } from './formQuery';
-import { feedHistoryTable, historyAnswer, historyCall, HistoryTableModel, type DateRange } from './historyTable';
+import { feedHistoryTable, historyAnswer, historyCall, HistoryTableModel } from './historyTable';
 
 // Made with the page's chunk: nothing of the bet history costs anything at start.
-
-/** Query parameters of `bets`: the game (its id, or the text of the "all games" choice) and the period. */
-export interface BetHistoryFilter extends DateRange {
-  game_id?: number;
-}
 
 export const getBetHistory = createQuery({
   effect: createEffect(historyCall('bets')),

@@ -1,6 +1,10 @@
 import type { FormEvent } from 'react';
 
-/** A filter as query parameters, in the order of the form's fields; an empty list still ends the address in "?". */
+/**
+ * A filter as query parameters, in the order of the form's fields (`pay_in`, `pay_out`, `start_date`,
+ * `finish_date`, `game_id`: ticks as "on", dates as local "YYYY-MM-DDTHH:mm", a game by its id or the
+ * text of the all-games choice); an empty list still ends the address in "?".
+ */
 export type FilterQuery = [name: string, value: string][];
 
 /**

@@ -17,12 +17,6 @@ export interface HistoryTable {
   data: HistoryRow[];
 }
 
-/** The period of both filters, as the local texts of date-and-time fields. */
-export interface DateRange {
-  start_date?: string;
-  finish_date?: string;
-}
-
 /** The answer of both histories: a bare record whose `data` holds the table. */
 export interface HistoryAnswer {
   data: Partial<Record<keyof HistoryTable, unknown>>;

@@ -3,15 +3,9 @@ import { createMutation, createQuery, unknownContract } from '@farfetched/core';
 import type { FormEvent } from 'react';
 import { apiClient, withoutLeadingSlash, zodContract, type RequestOptions } from '@/main/api';
 import { submittedFilter, type FilterQuery } from './formQuery';
-import { feedHistoryTable, historyAnswer, historyCall, HistoryTableModel, type DateRange } from './historyTable';
+import { feedHistoryTable, historyAnswer, historyCall, HistoryTableModel } from './historyTable';
 
 // Made with the page's chunk: nothing of the payment history costs anything at start.
-
-/** Query parameters of `payments`: the ticked directions ("on") and the period. */
-export interface PaymentHistoryFilter extends DateRange {
-  pay_in?: boolean;
-  pay_out?: boolean;
-}
 
 /** What a row holds when its payment can still be cancelled: where to post, and the body to post. */
 export interface RollbackAction {

@@ -3,6 +3,7 @@ import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { Outlet, useLocation } from 'react-router';
 import { $sideMenuOpened, SideMenu } from './menus';
+import { AuthDialogs } from '@/main/dialogs';
 import { PaymentMethodsHost } from '@/main/payments';
 import { PromoSection } from '@/main/promo';
 import {
@@ -97,6 +98,7 @@ export function PageLayout() {
         )}
       </div>
       <PaymentMethodsHost />
+      <AuthDialogs />
       {popupDue && <StartupPopup onConfirm={() => confirmPopup(false)} />}
       <CriticalErrorDialog open={uiState.criticalError} onConfirm={() => confirmCriticalError(false)} />
     </div>

@@ -1,0 +1,17 @@
+import { sample } from 'effector';
+import { getRegistrationData, registerUser, sendRegistrationSms } from '@/main/api';
+import { setAuthorized } from '@/main/session';
+import { createRegistrationModel } from '@/shared/registration';
+import { joinDialog, loginModel } from './model';
+
+/** The join dialog's model; it is made when the dialog first opens. */
+export const joinModel = createRegistrationModel({
+  getRegistrationData,
+  sendRegistrationSms,
+  registerUser,
+  credentialsSubmitted: loginModel.credentialsSubmitted,
+});
+
+// The back end opens the session with the accepted registration: the page goes on as a logged-in player.
+sample({ clock: joinModel.registrationAccepted, target: joinDialog.close });
+sample({ clock: joinModel.registrationAccepted, fn: () => true, target: setAuthorized });

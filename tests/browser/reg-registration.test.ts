@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { backend, settle, useBrowser, waitForRequests } from './harness';
+import { count } from './pages';
+import { handedOver, openHosted, storedLanguage } from './regPages';
+
+const browser = useBrowser();
+
+const red = 'rgb(255, 59, 48)';
+
+function registrationForm(page: Page | Frame) {
+  return {
+    country: page.getByRole('combobox', { name: 'Country' }),
+    flag: page.locator('form img[alt]').first(),
+    phoneCode: page.getByText(/^\+ \d+$/),
+    name: page.getByRole('textbox', { name: 'Name' }),
+    birthDay: page.locator('input[name="birth_day"]'),
+    female: page.getByRole('radio', { name: 'female' }),
+    phone: page.getByRole('spinbutton', { name: 'Your phone number' }),
+    getCode: page.getByRole('button', { name: 'Get code' }),
+    smsCode: page.getByRole('spinbutton', { name: 'Enter code from SMS' }),
+    password: page.locator('input[name="password"]'),
+    promoCode: page.getByRole('textbox', { name: 'Promotional code (if any)' }),
+    rules: page.getByRole('checkbox', { name: /site rules/ }),
+    dataProcessing: page.getByRole('checkbox', { name: /processing of data/ }),
+    submit: page.getByRole('button', { name: 'Join now' }).last(),
+    alerts: page.getByRole('alert'),
+  };
+}
+
+type RegistrationForm = ReturnType<typeof registrationForm>;
+
+async function openRegistration() {
+  const { open, page, context } = await browser.newPage();
+  await storedLanguage(context, 'en');
+  await open('/reg');
+  const form = registrationForm(page);
+  await form.phoneCode.waitFor();
+  return { page, form };
+}
+
+async function fillAll(form: RegistrationForm, { phone = '37001234', smsCode = '1234' } = {}) {
+  await form.name.fill('Anne Marie');
+  await form.birthDay.fill('1990-04-01');
+  await form.female.check();
+  await form.phone.fill(phone);
+  await form.smsCode.fill(smsCode);
+  await form.password.fill('new-secret-9');
+  await form.rules.check();
+  await form.dataProcessing.check();
+}
+
+/** The text of a field's control cell, where its messages stand. */
+const errorsUnder = (field: import('playwright-core').Locator) =>
+  field.locator('xpath=ancestor::div[contains(@class, "control")][1]').innerText();
+
+const lastBody = async (path: string) =>
+  (await backend.requests()).filter((request) => request.path === path).at(-1);
+
+describe('registration', () => {
+  it('asks for the code with the country code before the number, registers without it and hands that number over', async () => {
+    const { page, context } = await browser.newPage();
+    await storedLanguage(context, 'en');
+    const app = await openHosted(page, '/reg');
+    const form = registrationForm(app);
+    await form.phoneCode.waitFor();
+    expect(await form.phoneCode.innerText()).toBe('+ 509');
+    expect(await form.flag.getAttribute('alt')).toBe('Haiti');
+
+    await form.phone.fill('37001234');
+    await form.getCode.click();
+    await app.getByText('Code sent by SMS to +50937001234. Development code: 1234').waitFor();
+    expect((await lastBody('registration/sms'))?.body).toEqual({ phone: '50937001234' });
+
+    await fillAll(form);
+    await form.submit.click();
+    await expect.poll(() => handedOver(page)).toEqual([['37001234', 'new-secret-9']]);
+    const sent = await lastBody('registration');
+    expect(sent?.contentType).toMatch(/^multipart\/form-data/);
+    expect(Object.entries(sent?.body as object)).toEqual([
+      ['country_code', 'HT'],
+      ['name', 'Anne Marie'],
+      ['birth_day', '1990-04-01'],
+      ['gender', 'female'],
+      ['phone_number', '37001234'],
+      ['sms_code', '1234'],
+      ['password', 'new-secret-9'],
+      ['promo_code', ''],
+      ['site_rules_agree', 'on'],
+      ['data_processing_agree', 'on'],
+    ]);
+  });
+
+  it('shows each field\'s messages under it, marks those fields and the message box under the button', async () => {
+    const { form } = await openRegistration();
+    await fillAll(form, { smsCode: '9999' });
+    await form.name.fill('A');
+    await form.submit.click();
+
+    await form.alerts.filter({ hasText: 'Please correct the marked fields' }).waitFor();
+    expect(await errorsUnder(form.name)).toContain('The name needs at least 2 characters');
+    expect(await errorsUnder(form.smsCode)).toContain('Ask for a code by SMS first');
+    for (const [field, marked] of [[form.name, true], [form.smsCode, true], [form.phone, false], [form.password, false]] as const) {
+      expect(await field.getAttribute('aria-invalid')).toBe(marked ? 'true' : null);
+      expect((await field.evaluate((element) => getComputedStyle(element).borderTopColor)) === red).toBe(marked);
+    }
+    expect(await form.country.getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('marks the country list for an entry with no messages, and clears the errors with the next submission', async () => {
+    await backend.fault({
+      method: 'POST',
+      path: 'registration',
+      times: 1,
+      body: JSON.stringify({ success: false, error: { fields: { country_code: [], password: [] } } }),
+    });
+    const { form } = await openRegistration();
+    await fillAll(form);
+    await form.submit.click();
+    await expect.poll(() => form.country.getAttribute('aria-invalid')).toBe('true');
+    expect(await form.country.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe(red);
+    expect(await form.password.getAttribute('aria-invalid')).toBeNull();
+    expect(await form.alerts.count()).toBe(0);
+
+    await form.submit.click();
+    await expect.poll(() => form.country.getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('sends nothing while a consent is unticked, and sends an empty promo code as it is', async () => {
+    const { form } = await openRegistration();
+    await fillAll(form);
+    await form.dataProcessing.uncheck();
+    await form.submit.click();
+    await settle();
+    expect(count(await backend.requests(), 'POST registration')).toBe(0);
+
+    await form.dataProcessing.check();
+    await form.submit.click();
+    await waitForRequests((seen) => count(seen, 'POST registration') === 1);
+    expect((await lastBody('registration'))?.body).toMatchObject({ promo_code: '' });
+  });
+
+  it.each([
+    ['an empty phone field', '', undefined, 'Phone number is required', 0],
+    ['a refusal with its message', '37000001', undefined, 'This phone number is already registered', 1],
+    ['a refusal without a message', '37001234', '{"success":false,"time_left":0}', 'SMS not sent', 1],
+    ['an accepted answer without a message', '37001234', '{"success":true,"time_left":60}', 'SMS sent', 1],
+  ])('reports %s below the code button', async (_, phone, body, text, sent) => {
+    if (body) await backend.fault({ method: 'POST', path: 'registration/sms', body });
+    const { page, form } = await openRegistration();
+    await form.phone.fill(phone);
+    await form.getCode.click();
+    await page.getByText(text, { exact: true }).waitFor();
+    expect(count(await backend.requests(), 'POST registration/sms')).toBe(sent);
+  });
+
+  it('selects no country when the default names none listed, until the guest picks one', async () => {
+    const countries = [
+      { id: 'HT', name: 'Haiti', phone_code: 509, icon: '', currency: 'HTG' },
+      { id: 'FR', name: 'France', phone_code: 33, icon: '', currency: 'EUR' },
+    ];
+    await backend.fault({ method: 'GET', path: 'registration', body: JSON.stringify({ countries, default_country: 'ZZ' }) });
+    const { open, page, context } = await browser.newPage();
+    await storedLanguage(context, 'en');
+    await open('/reg');
+    const form = registrationForm(page);
+    await expect.poll(() => form.country.locator('option').count()).toBe(2);
+    expect(await form.phoneCode.count()).toBe(0);
+    await form.phone.fill('37001234');
+    await form.getCode.click();
+    await page.getByText('Selected country is required').waitFor();
+
+    await form.country.selectOption('FR');
+    await form.phoneCode.waitFor();
+    expect(await form.phoneCode.innerText()).toBe('+ 33');
+    await form.getCode.click();
+    await waitForRequests((seen) => count(seen, 'POST registration/sms') === 1);
+    expect((await lastBody('registration/sms'))?.body).toEqual({ phone: '3337001234' });
+  });
+
+  it('links the rules to the partner\'s page in English with this site\'s key', async () => {
+    const { page } = await openRegistration();
+    const address = new URL((await page.getByRole('link', { name: 'Rules' }).getAttribute('href'))!);
+    expect(address.hash).toBe('#/sidebar/rules');
+    expect(Object.fromEntries(address.searchParams)).toEqual({ key: 'kelvarune-dev', ln: 'en', partnerId: 'kelvarune' });
+    expect(await page.getByRole('link', { name: 'Rules' }).getAttribute('target')).toBeNull();
+  });
+});
