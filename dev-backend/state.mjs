@@ -21,6 +21,7 @@ import * as seed from './seed.mjs';
  *   betHistories: Record<string, BetRow[]>,
  *   nextPaymentId: number,
  *   catalogueSize: number,
+ *   jackpotRequests: number,
  * }} BackendState
  */
 
@@ -38,6 +39,7 @@ export function createState() {
     nextPaymentId: 3000,
     // The games list's length when a test asks for a big catalogue; 0 for the seed's games alone.
     catalogueSize: 0,
+    jackpotRequests: 0,
   };
 }
 
