@@ -12,6 +12,8 @@ import styles from './GameLink.module.css';
 interface LinkProps {
   className?: string;
   title?: string;
+  /** For a link whose content names nothing (a picture without text, a drawn name). */
+  'aria-label'?: string;
   children?: ReactNode;
 }
 
@@ -28,7 +30,7 @@ const pendingLook = (className?: string) => ({ isPending }: { isPending: boolean
   cx(className, isPending && styles.pending);
 
 /** The one way into a game: the guest rule, the balance question and remote launches are decided here. */
-export function GameLink({ game, className, title, children }: GameLinkProps) {
+export function GameLink({ game, className, title, 'aria-label': label, children }: GameLinkProps) {
   const [isAuthorized, openLogin, launch] = useUnit([$isAuthorized, loginDialog.open, gameLaunchRequested]);
   const path = game && gameRoutePath(game);
 
@@ -40,7 +42,7 @@ export function GameLink({ game, className, title, children }: GameLinkProps) {
 
   if (!isAuthorized && !game.is_demo) {
     return (
-      <button type="button" className={cx(className, styles.closed)} title={title} onClick={() => openLogin()}>
+      <button type="button" className={cx(className, styles.closed)} title={title} aria-label={label} onClick={() => openLogin()}>
         {children}
       </button>
     );
@@ -55,7 +57,7 @@ export function GameLink({ game, className, title, children }: GameLinkProps) {
   };
 
   return (
-    <NavLink to={path ?? './'} className={pendingLook(className)} title={title} onClick={onClick}>
+    <NavLink to={path ?? './'} className={pendingLook(className)} title={title} aria-label={label} onClick={onClick}>
       {children}
     </NavLink>
   );
@@ -69,7 +71,7 @@ export type GroupGameLinkProps = LinkProps & {
 };
 
 /** A member of a group: no guest rule; a balance question when the member asks for one. */
-export function GroupGameLink({ gameId, groupAlias, balanceDialog, className, title, children }: GroupGameLinkProps) {
+export function GroupGameLink({ gameId, groupAlias, balanceDialog, className, title, 'aria-label': label, children }: GroupGameLinkProps) {
   const launch = useUnit(gameLaunchRequested);
   if (!groupAlias) return <>{children}</>;
 
@@ -80,7 +82,7 @@ export function GroupGameLink({ gameId, groupAlias, balanceDialog, className, ti
   };
 
   return (
-    <NavLink to={gameMemberPath(groupAlias, gameId)} className={pendingLook(className)} title={title} onClick={onClick}>
+    <NavLink to={gameMemberPath(groupAlias, gameId)} className={pendingLook(className)} title={title} aria-label={label} onClick={onClick}>
       {children}
     </NavLink>
   );
