@@ -113,14 +113,13 @@ async function buildApp(allowedOrigins, answerDelayMs) {
     const page = demoGamePage(state, `${request.protocol}://${request.host}`, asRecord(request.params)['*'] ?? '', search);
     return page ? page.send(reply) : reply.code(404).type('text/plain; charset=utf-8').send('No such game');
   });
-  app.get('/pictures/:name', async (request, reply) => {
-    const picture = cataloguePicture(asRecord(request.params).name ?? '');
-    return picture ? picture.send(reply) : reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
-  });
   app.get('/provider/tvbet/frame.js', async (_request, reply) => tvbetFrameScript.send(reply));
 
+  // The site's pictures, and those of the games of a big test catalogue.
   app.get('/pictures/:name', async (request, reply) => {
     const name = asRecord(request.params).name ?? '';
+    const cataloguePictureAnswer = cataloguePicture(name);
+    if (cataloguePictureAnswer) return cataloguePictureAnswer.send(reply);
     const svg = name.endsWith('.svg') ? seed.servedPicture(name.slice(0, -'.svg'.length)) : undefined;
     if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
