@@ -66,7 +66,7 @@ async function settled(/** @type {import('playwright-core').Page} */ page) {
  * @param {{ width: number, height: number }} viewport
  */
 async function measureLobby(size, viewport) {
-  await control('reset');
+  await control('reset', {});
   await control('catalogue', { size });
   const context = await browser.newContext({ viewport });
   await context.addInitScript(() => localStorage.setItem('popupTimeStamp', String(Date.now())));
