@@ -33,6 +33,14 @@ const browser = await chromium.launch({ executablePath: ensureChromium(), args: 
 const control = (path, body) =>
   fetch(`${backend.url}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
 
+/** A promise that one side gives and the other waits for. */
+function signal() {
+  /** @type {() => void} */
+  let give = () => {};
+  const given = new Promise((resolve) => (give = () => resolve(undefined)));
+  return { given, give };
+}
+
 /** Main-thread time in ms that Chromium has spent on scripts, style and layout so far. */
 async function mainThreadMs(/** @type {import('playwright-core').CDPSession} */ cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -76,29 +84,25 @@ async function measureLobby(size, viewport) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   // The first games answer waits until the rest of the start is over, so that the count starts at the answer.
-  /** @type {() => void} */
-  let releaseAnswer = () => {};
-  const answerHeld = new Promise((resolve) => (releaseAnswer = () => resolve(undefined)));
-  /** @type {() => void} */
-  let noteRequest = () => {};
-  const requested = new Promise((resolve) => (noteRequest = () => resolve(undefined)));
+  const answerHeld = signal();
+  const requested = signal();
   let held = false;
   await page.route(`${backend.url}/api/v1/games`, async (route) => {
     const response = await route.fetch();
     if (!held) {
       held = true;
-      noteRequest();
-      await answerHeld;
+      requested.give();
+      await answerHeld.given;
     }
     await route.fulfill({ response });
   });
 
   try {
     await page.goto(`${pages.url}/`);
-    await requested;
+    await requested.given;
     await settled(page);
     let before = await mainThreadMs(cdp);
-    releaseAnswer();
+    answerHeld.give();
     await page.getByRole('main').getByText('Lucky Sevens', { exact: true }).waitFor();
     await settled(page);
     const answer = (await mainThreadMs(cdp)) - before;
