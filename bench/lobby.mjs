@@ -35,10 +35,10 @@ const control = (path, body) =>
 
 /** A promise that one side gives and the other waits for. */
 function signal() {
-  /** @type {() => void} */
-  let give = () => {};
-  const given = new Promise((resolve) => (give = () => resolve(undefined)));
-  return { given, give };
+  /** @type {(value?: unknown) => void} */
+  let resolveGiven = Boolean;
+  const given = new Promise((resolve) => (resolveGiven = resolve));
+  return { given, give: () => resolveGiven() };
 }
 
 /** Main-thread time in ms that Chromium has spent on scripts, style and layout so far. */
