@@ -21,9 +21,37 @@ const openDialog = (button: string, shown: string) => async (page: Page) => {
   await page.getByRole('dialog').getByText(shown).waitFor();
 };
 
+/** Aviator's card shows its description: turned on a wide screen, opened on a small one. */
+async function showGameDescription(page: Page) {
+  const card = page.getByRole('main').getByRole('article').filter({ hasText: 'Aviator' });
+  const header = card.getByRole('button', { name: 'Aviator', exact: true });
+  if (await header.count()) await header.click();
+  else await card.hover();
+  await card.getByRole('link', { name: 'Weekly rules' }).waitFor();
+}
+
+/** Aviator asks for the balance, for guests too: it is a demo game. */
+async function askForBalance(page: Page) {
+  const card = page.getByRole('main').getByRole('article').filter({ hasText: 'Aviator' });
+  const header = card.getByRole('button', { name: 'Aviator', exact: true });
+  if (await header.count()) {
+    await header.click();
+    await card.getByRole('link', { name: 'Play' }).click();
+  } else await card.getByRole('link', { name: 'Aviator' }).click();
+  await page.getByRole('dialog', { name: 'Choose a balance for the current game:' }).waitFor();
+}
+
 /** Every page of the site, and the states of a page that show other controls. */
 const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void>; guestOnly?: boolean }[] = [
   { name: 'the lobby', path: '/' },
+  { name: 'the lobby with a game\'s description shown', path: '/', prepare: showGameDescription },
+  { name: 'the lobby with the balance question', path: '/', prepare: askForBalance },
+  { name: 'a game page', path: '/games/s/lucky-sevens' },
+  // Landscape only: the hint to turn the phone on a small screen; guests, refused, land in the lobby.
+  { name: 'a landscape-only game page', path: '/games/s/golden-roulette' },
+  { name: 'a group\'s grid', path: '/games/g/slots-club' },
+  { name: 'a group member\'s page', path: '/games/g/slots-club/103' },
+  { name: 'the live-games provider\'s page', path: '/games/s/tvbet' },
   { name: 'the payment history', path: '/payments_history' },
   { name: 'the bet history', path: '/bets_history' },
   { name: 'the promo page', path: '/promo' },

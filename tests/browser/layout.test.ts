@@ -117,7 +117,7 @@ describe('the start-up popup', () => {
   it('does not show on /index.html, where the lobby shows, but once the player reaches "/"', async () => {
     const { page, open } = await browser.newPage();
     await open('/index.html');
-    await expect.poll(() => page.getByRole('main').getByRole('link', { name: 'Lucky Sevens' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('main').getByText('Lucky Sevens', { exact: true }).isVisible()).toBe(true);
     expect(await startupPopup(page).count()).toBe(0);
 
     await homeLink(page).click();
