@@ -63,6 +63,15 @@ describe('the side menu', () => {
     expect(await page.evaluate(() => document.body.classList.contains('scroll-disabled'))).toBe(false);
   });
 
+  it("leaves for a remote game's address from a configured link, with no balance question", async () => {
+    const { page } = await smallPage(samplePlayer.login);
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Bonus' }).click();
+    await page.waitForURL((url) => url.pathname.includes('sportsbook') && !url.pathname.startsWith('/games/'));
+    const [request] = (await backend.requests()).filter((seen) => seen.path === 'game_url');
+    expect(request?.query).toEqual({ game_alias: 'sportsbook' });
+  });
+
   it('has no body before the games have come, and its backdrop still closes it', async () => {
     await backend.fault({ method: 'GET', path: 'games', delayMs: 3000, times: 1 });
     const { page } = await smallPage();

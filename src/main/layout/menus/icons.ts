@@ -18,5 +18,4 @@ export const menuIcons = {
   pin: lineDrawing('<path d="M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12Z"/><circle cx="12" cy="9" r="2.5"/>'),
   info: lineDrawing('<circle cx="12" cy="12" r="9"/><path d="M12 11v6"/><circle cx="12" cy="7.5" r=".6"/>'),
   door: lineDrawing('<path d="M14 3H5v18h9"/><path d="M10 12h11m-3-3 3 3-3 3"/>'),
-  defaultGame: lineDrawing('<circle cx="12" cy="12" r="9"/><path d="m10 8 6 4-6 4Z"/>'),
 };

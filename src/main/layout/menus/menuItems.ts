@@ -1,5 +1,5 @@
 import type { ConfigLinks, Game, ProfileAnswer } from '@/main/api';
-import { gameRoutePath } from '@/main/games';
+import { defaultGameIcon, gameRoutePath } from '@/main/games';
 import type { Translate } from '@/main/locale';
 import { menuIcons } from './icons';
 
@@ -55,7 +55,7 @@ export function buildSideMenu({ t, links, games, isAuthorized }: SideMenuSource)
     .filter((game) => isAuthorized || game.is_demo)
     .flatMap((game): MenuItem[] => {
       const path = gameRoutePath(game);
-      return path === null ? [] : [{ icon: game.images.icon || menuIcons.defaultGame, label: game.name, content: path }];
+      return path === null ? [] : [{ icon: game.images.icon || defaultGameIcon, label: game.name, content: path }];
     });
   return [
     { icon: menuIcons.home, label: t('main'), content: action('main') },
