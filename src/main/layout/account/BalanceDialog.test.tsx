@@ -35,7 +35,7 @@ describe('the balance dialog', () => {
     [12.5, 1],
   ])('with a bonus balance of %s shows %s exchange controls', async (bonus, controls) => {
     await renderDialog({ authorized: true, bonus });
-    expect(screen.queryAllByRole('button', { name: 'Exchange' })).toHaveLength(controls);
+    expect(screen.queryAllByRole('button', { name: /^Exchange/ })).toHaveLength(controls);
   });
 
   it("gives a guest's menu a login entry and no exit; the login closes the panel and its dialog stays open", async () => {

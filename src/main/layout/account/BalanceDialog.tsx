@@ -66,7 +66,7 @@ function BalanceRows({ onExchange }: { onExchange: () => void }) {
   const currency = balance?.currency || '???';
   const bonus = balance?.bonus_balance ?? 0;
   return (
-    <dl className={styles.rows}>
+    <div className={styles.rows}>
       <BalanceRow picture="/account/balance.svg" boxText={currency} label="Balance" value={balance?.balance ?? 0} />
       <BalanceRow
         picture="/account/star.svg"
@@ -74,7 +74,7 @@ function BalanceRows({ onExchange }: { onExchange: () => void }) {
         value={bonus}
         control={
           bonus !== 0 && (
-            <button type="button" className={styles.exchange} aria-label="Exchange" onClick={onExchange}>
+            <button type="button" className={styles.exchange} aria-label={`Exchange ${currency}`} onClick={onExchange}>
               <img src="/exchange.svg" alt="" />
               <span className={styles.exchangeCurrency}>{currency}</span>
             </button>
@@ -82,7 +82,7 @@ function BalanceRows({ onExchange }: { onExchange: () => void }) {
         }
       />
       <BalanceRow picture="/account/ball.svg" label="Sport balls" value={0} />
-    </dl>
+    </div>
   );
 }
 
@@ -100,10 +100,10 @@ function BalanceRow({ picture, boxText, label, value, control }: BalanceRowProps
       <div className={styles.iconBox} style={{ backgroundImage: `url(${picture})` }}>
         {boxText}
       </div>
-      <div className={styles.figure}>
+      <dl className={styles.figure}>
         <dt className={styles.label}>{label}</dt>
         <dd className={styles.value}>{value}</dd>
-      </div>
+      </dl>
       {control}
     </div>
   );
