@@ -33,14 +33,17 @@ describe('the side menu', () => {
     await expect.poll(() => loginDialog.count()).toBe(0);
   });
 
-  it('opens the deposit dialog from its entry, and the dialog stays open', async () => {
-    const { page } = await smallPage(samplePlayer.login);
+  it.each([
+    { entry: 'Login', dialog: 'Personal area', loggedInAs: undefined },
+  ])('opens the $dialog dialog from its entry, and the dialog stays open', async ({ entry, dialog, loggedInAs }) => {
+    const { page } = await smallPage(loggedInAs);
     await openSideMenu(page);
-    await sideMenu(page).getByRole('button', { name: 'Deposit to account' }).click();
+    await sideMenu(page).getByRole('button', { name: entry, exact: true }).click();
     await expect.poll(() => page.evaluate(() => document.body.classList.contains('scroll-disabled'))).toBe(false);
-    await page.getByRole('dialog', { name: 'Account replenishment' }).waitFor();
+    const shown = page.getByRole('dialog', { name: dialog });
+    await shown.waitFor();
     await page.waitForTimeout(300);
-    await expect(page.getByRole('dialog', { name: 'Account replenishment' }).isVisible()).resolves.toBe(true);
+    await expect(shown.isVisible()).resolves.toBe(true);
   });
 
   it('opens an outside link in a new window and stays open; a route closes it', async () => {
