@@ -1,6 +1,5 @@
 import { createEffect, createStore } from 'effector';
-import { createQuery } from '@farfetched/core';
-import { balanceConvertAnswerCheck, fieldsContract, getCall, type BalanceConvertAnswer } from '@/main/api';
+import { balanceConvertAnswerCheck, createQuery, fieldsContract, getCall, type BalanceConvertAnswer } from '@/main/api';
 import { accountPanelToggled } from './model';
 
 // The bonus conversion lives with the panel's dialog: nothing of it is needed before the dialog is opened.

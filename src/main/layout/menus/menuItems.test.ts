@@ -4,7 +4,7 @@ import { mainDictionaries } from '@/main/dictionaries';
 import { translatorFor } from '@/main/locale';
 import { buildAccountMenu, buildSideMenu, linkTap, visibleEntries, type MenuItem } from './menuItems';
 
-const english = mainDictionaries.list.en;
+const english = mainDictionaries.default;
 const t = translatorFor({ current: 'en', list: [], dictionary: english, englishDictionary: english });
 
 const game = (alias: string, is_demo: boolean, game_type: 0 | 1 | 2 = 1): Game => ({
