@@ -35,6 +35,8 @@ describe('the side menu', () => {
 
   it.each([
     { entry: 'Login', dialog: 'Personal area', loggedInAs: undefined },
+    { entry: 'Deposit to account', dialog: 'Account replenishment', loggedInAs: samplePlayer.login },
+    { entry: 'Withdraw funds', dialog: 'Withdrawal of funds', loggedInAs: samplePlayer.login },
   ])('opens the $dialog dialog from its entry, and the dialog stays open', async ({ entry, dialog, loggedInAs }) => {
     const { page } = await smallPage(loggedInAs);
     await openSideMenu(page);
