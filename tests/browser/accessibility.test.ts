@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accessibilityViolations, backend, checkedViewports, samplePlayer, settle, useBrowser, type ScriptedFault } from './harness';
-import { confirmedPopup } from './pages';
+import { confirmedPopup, openCryptoWidget } from './pages';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -124,6 +124,59 @@ describe('serious and critical accessibility rules on the launcher', () => {
         await page.locator(shown).waitFor({ state: 'attached' });
         if (!fault) await page.waitForLoadState('networkidle');
         await settle(700);
+        expect(await accessibilityViolations(page)).toEqual([]);
+      });
+});
+
+/** The crypto widgets' dialogs, each in the state that shows the most controls. */
+const cryptoDialogs: { name: string; show: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the crypto deposit widget with its address and rate',
+    show: async (page) => {
+      const widget = await openCryptoWidget(page, 'deposit');
+      await widget.getByText('Approximate currency conversion rate', { exact: false }).waitFor();
+    },
+  },
+  {
+    name: 'the crypto deposit widget with a refused address',
+    show: async (page) => {
+      await backend.fault({ method: 'POST', path: 'crypto/address', body: JSON.stringify({ status: 'error', reason: 'Chain resting' }), times: 1 });
+      const widget = await openCryptoWidget(page, 'deposit');
+      await widget.getByText('Chain resting').waitFor();
+    },
+  },
+  {
+    name: 'the crypto withdrawal widget with a refusal',
+    show: async (page) => {
+      const widget = await openCryptoWidget(page, 'withdrawal');
+      await widget.getByRole('textbox', { name: 'Address' }).fill('TXk9QmW3s8fJ2bV7rN4pL6hD1cY5gE8aZu');
+      await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('100');
+      await widget.getByRole('button', { name: 'Withdraw' }).click();
+      await widget.getByText('Please correct the marked fields').waitFor();
+    },
+  },
+  {
+    name: 'the crypto withdrawal widget once accepted',
+    show: async (page) => {
+      const widget = await openCryptoWidget(page, 'withdrawal');
+      await widget.getByRole('textbox', { name: 'Address' }).fill('TXk9QmW3s8fJ2bV7rN4pL6hD1cY5gE8aZu');
+      await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('1000');
+      await widget.getByRole('button', { name: 'Withdraw' }).click();
+      await widget.getByText('Withdrawal accepted for processing').waitFor();
+    },
+  },
+];
+
+describe('serious and critical accessibility rules on the crypto dialogs', () => {
+  for (const { name: dialogName, show } of cryptoDialogs)
+    for (const { name: sizeName, viewport } of checkedViewports)
+      it(`hold on ${dialogName} at ${sizeName} size`, async () => {
+        const { open, page, context } = await browser.newPage({ viewport, loggedInAs: samplePlayer.login });
+        await confirmedPopup(context);
+        await open('/');
+        await page.waitForLoadState('networkidle');
+        await show(page);
+        await settle(200);
         expect(await accessibilityViolations(page)).toEqual([]);
       });
 });

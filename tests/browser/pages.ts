@@ -48,3 +48,19 @@ export async function tapGame(page: Page, name: string) {
 /** The names on the lobby's cards, in the order shown. */
 export const cardNames = (page: Page) =>
   page.getByRole('main').getByRole('article').evaluateAll((cards) => cards.map((card) => card.querySelector('[class*="name"]')?.textContent ?? ''));
+
+/** Opens a crypto widget through the side menu and its methods dialog (or from the list already shown). */
+export async function openCryptoWidget(page: Page, direction: 'deposit' | 'withdrawal', { listShown = false } = {}) {
+  const list = page.getByRole('dialog', { name: direction === 'deposit' ? 'Account replenishment' : 'Withdrawal of funds' });
+  if (!listShown) {
+    await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: direction === 'deposit' ? 'Deposit to account' : 'Withdraw funds' })
+      .click();
+  }
+  await list.getByRole('button', { name: 'Crypto' }).click();
+  const widget = page.getByRole('dialog', { name: direction === 'deposit' ? 'Crypto deposit' : 'Crypto withdrawal' });
+  await widget.waitFor();
+  return widget;
+}
