@@ -53,11 +53,16 @@ export const cardNames = (page: Page) =>
 export async function openCryptoWidget(page: Page, direction: 'deposit' | 'withdrawal', { listShown = false } = {}) {
   const list = page.getByRole('dialog', { name: direction === 'deposit' ? 'Account replenishment' : 'Withdrawal of funds' });
   if (!listShown) {
-    await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('button', { name: direction === 'deposit' ? 'Deposit to account' : 'Withdraw funds' })
-      .click();
+    const entry = direction === 'deposit' ? 'Deposit to account' : 'Withdraw funds';
+    // Small screens reach the dialogs through the side menu, wider ones through the account menu.
+    const burger = page.getByRole('banner').getByRole('button', { name: 'Menu' });
+    if (await burger.isVisible()) {
+      await burger.click();
+      await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+    } else {
+      await page.getByRole('banner').getByRole('button', { name: '50937000001' }).click();
+      await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: entry }).click();
+    }
   }
   await list.getByRole('button', { name: 'Crypto' }).click();
   const widget = page.getByRole('dialog', { name: direction === 'deposit' ? 'Crypto deposit' : 'Crypto withdrawal' });
