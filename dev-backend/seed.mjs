@@ -131,28 +131,29 @@ export const siteConfig = {
     'Bonus money turns into real money once its wagering is done.',
     'Jackpots Silver, Gold and Maximum grow with every bet.',
     'Our clubs are open every day from 9:00 to 23:00.',
-    'Support: <a href="mailto:support@example.com">support@example.com</a>',
+    'Support: <a href="mailto:support@example.com">support@example.com</a> or <a href="https://help.example.com/kelvarune">our help pages</a>',
     'Play responsibly. Gambling is for players of 18 years and over.',
     '© 2025 Kelvarune. All rights reserved.',
     'Licensed and regulated under licence no. KV-0042.',
     'Payment partners: MonCash, Visa, Mastercard, Tether.',
   ].join('\n'),
+  // Picture paths are served by this back end (`/pictures/`); the answer gives them as absolute addresses.
   banner: {
     main: [
-      { url: picture('Welcome bonus 100%', '#e8590c', 1200, 400), link: '/promo' },
-      { url: picture('Jackpot Maximum', '#5f3dc4', 1200, 400), link: 'https://promo.example.com/jackpot' },
-      { url: picture('Live games', '#087f5b', 1200, 400), link: '' },
+      { url: '/pictures/welcome.svg', link: '/promo' },
+      { url: '/pictures/jackpot.svg', link: 'https://promo.example.com/jackpot' },
+      { url: '/pictures/live.svg', link: '' },
     ],
     second: [
-      { url: picture('Golden Roulette', '#c92a2a', 600, 300), link: '/games/s/golden-roulette' },
-      { url: picture('Sportsbook', '#1864ab', 600, 300), link: '/games/r/sportsbook' },
-      { url: picture('Our clubs', '#2b8a3e', 600, 300), link: '/clubs' },
+      { url: '/pictures/roulette.svg', link: '/games/s/golden-roulette' },
+      { url: '/pictures/sportsbook.svg', link: '/games/r/sportsbook' },
+      { url: '/pictures/clubs.svg', link: '/clubs' },
     ],
   },
   clubs: [
     'Port-au-Prince, 12 Rue Capois (Champ de Mars)',
     'Pétion-Ville, 45 Rue Grégoire',
-    'Cap-Haïtien, 8 Boulevard du Cap (near the harbour)',
+    'Cap-Haïtien, 8 Boulevard du Cap (near the harbour) (open until midnight)',
     'Les Cayes, 3 Rue Nationale',
   ],
   links: {
@@ -169,15 +170,38 @@ export const siteConfig = {
   ],
 };
 
-/** "weekly" is no dictionary key: the page shows the label itself. */
-export const jackpots = {
-  list: [
-    { label: 'silver', value: 12450.5 },
-    { label: 'gold', value: 87310.25 },
-    { label: 'maximum', value: 1250000 },
-    { label: 'weekly', value: 5000 },
-  ],
+/**
+ * The jackpots at the back end's start; each answer has them grown by `growth` per request so far.
+ * "weekly" is no dictionary key: the page shows the label itself.
+ */
+export const jackpots = [
+  { label: 'silver', value: 12450.5, growth: 1.37 },
+  { label: 'gold', value: 87310.25, growth: 4.21 },
+  { label: 'maximum', value: 1250000, growth: 12.5 },
+  { label: 'weekly', value: 5000, growth: 0.5 },
+];
+
+/**
+ * The pictures that `/pictures/NAME.svg` serves: the banners of the configuration.
+ * @type {Record<string, [string, string, number, number]>}
+ */
+const servedPictures = {
+  welcome: ['Welcome bonus 100%', '#e8590c', 1200, 400],
+  jackpot: ['Jackpot Maximum', '#5f3dc4', 1200, 400],
+  live: ['Live games', '#087f5b', 1200, 400],
+  roulette: ['Golden Roulette', '#c92a2a', 600, 300],
+  sportsbook: ['Sportsbook', '#1864ab', 600, 300],
+  clubs: ['Our clubs', '#2b8a3e', 600, 300],
 };
+
+/**
+ * The SVG text of a served picture, or undefined for an unknown name.
+ * @param {string} name
+ */
+export function servedPicture(name) {
+  const entry = Object.hasOwn(servedPictures, name) ? servedPictures[name] : undefined;
+  return entry && decodeURIComponent(picture(...entry).slice('data:image/svg+xml,'.length));
+}
 
 export const ratings = {
   ratings: [

@@ -113,6 +113,13 @@ async function buildApp(allowedOrigins, answerDelayMs) {
     return page ? page.send(reply) : reply.code(404).type('text/plain; charset=utf-8').send('No such game');
   });
 
+  app.get('/pictures/:name', async (request, reply) => {
+    const name = asRecord(request.params).name ?? '';
+    const svg = name.endsWith('.svg') ? seed.servedPicture(name.slice(0, -'.svg'.length)) : undefined;
+    if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  });
+
   app.get('/flags/:file', async (request, reply) => {
     const picture = flagPicture(asRecord(request.params).file ?? '');
     return picture ? picture.send(reply) : reply.code(404).type('text/plain; charset=utf-8').send('No such flag');

@@ -20,6 +20,7 @@ import * as seed from './seed.mjs';
  *   paymentHistories: Record<string, PaymentRow[]>,
  *   betHistories: Record<string, BetRow[]>,
  *   nextPaymentId: number,
+ *   jackpotRequests: number,
  * }} BackendState
  */
 
@@ -35,6 +36,7 @@ export function createState() {
     paymentHistories: structuredClone(seed.paymentHistories),
     betHistories: structuredClone(seed.betHistories),
     nextPaymentId: 3000,
+    jackpotRequests: 0,
   };
 }
 

@@ -91,11 +91,33 @@ function redeemPromoCode({ body, state }, player) {
   return { success: true, message: `${formatAmount(bonus)} ${player.currency} added to your bonus balance` };
 }
 
+/**
+ * The configuration with its banner pictures as absolute addresses on this back end.
+ * @param {ApiContext} context
+ */
+function siteConfig({ origin }) {
+  /** @param {{ url: string, link: string }} banner */
+  const served = (banner) => ({ ...banner, url: banner.url && origin + banner.url });
+  const { main, second } = seed.siteConfig.banner;
+  return { ...seed.siteConfig, banner: { main: main.map(served), second: second.map(served) } };
+}
+
+/**
+ * The jackpots grow a little with every request, as on the real site.
+ * @param {ApiContext} context
+ */
+function jackpotList({ state }) {
+  const requests = state.jackpotRequests++;
+  return {
+    list: seed.jackpots.map(({ label, value, growth }) => ({ label, value: Math.round((value + growth * requests) * 100) / 100 })),
+  };
+}
+
 export const siteRoutes = [
-  route('GET', 'config', () => seed.siteConfig),
+  route('GET', 'config', siteConfig),
   route('GET', 'games', () => ({ games: seed.games })),
   route('GET', 'game_url', gameUrl),
-  route('GET', 'jackpots', () => seed.jackpots),
+  route('GET', 'jackpots', jackpotList),
   route('GET', 'ratings', () => seed.ratings),
   route('GET', 'promo', promoList),
   route('POST', 'promo_show', promoTickets),

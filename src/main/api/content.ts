@@ -4,18 +4,20 @@ import { z } from 'zod/mini';
 
 export interface JackpotEntry {
   label: string;
-  value: number;
+  /** A jackpot without a value still names a counter. */
+  value?: number;
 }
 
 export interface JackpotListAnswer {
   list: JackpotEntry[];
 }
 
+/** Any text may be missing from a row: the card shows a placeholder in its place. */
 export interface RatingRow {
-  user: string;
-  game_name: string;
-  points: string;
-  icon: string;
+  user?: string;
+  game_name?: string;
+  points?: string;
+  icon?: string;
 }
 
 export interface RatingListAnswer {
@@ -73,8 +75,12 @@ export function aboutLines(about: string | undefined): string[] {
 
 // What the screens read of each answer, checked when it arrives.
 
-export const jackpotListAnswerCheck = z.object({ list: z.array(z.object({ label: z.string(), value: z.number() })) });
+export const jackpotListAnswerCheck = z.object({
+  list: z.array(z.object({ label: z.string(), value: z.optional(z.number()) })),
+});
+
+const optionalText = z.optional(z.string());
 
 export const ratingListAnswerCheck = z.object({
-  ratings: z.array(z.object({ user: z.string(), game_name: z.string(), points: z.string(), icon: z.string() })),
+  ratings: z.array(z.object({ user: optionalText, game_name: optionalText, points: optionalText, icon: optionalText })),
 });

@@ -1,9 +1,16 @@
+export { $bannerState, type BannerState } from './banners';
 export { $jackpotState, refreshJackpots, type JackpotState } from './jackpots';
+export { $ratingState, type RatingItem, type RatingState } from './ratings';
+export { $siteLinksState, type SiteLinksState } from './siteLinks';
+export { $siteTextsState, type SiteTextsState } from './siteTexts';
 export { BannerBlock } from './BannerBlock';
+export { BannerCarousel, type BannerCarouselProps } from './BannerCarousel';
 export { BonusBanner } from './BonusBanner';
 export { ChannelPoster } from './ChannelPoster';
 export { FadeLine } from './FadeLine';
+export { JackpotCounter, type JackpotCounterProps } from './JackpotCounter';
 export { JackpotRow } from './JackpotRow';
+export { RatingCard } from './RatingCard';
 export { RatingList } from './RatingList';
 export { SiteFooter } from './SiteFooter';
 

@@ -1,0 +1,13 @@
+import { createStore } from 'effector';
+import { getConfig, type BannerImage } from '@/main/api';
+
+export interface BannerState {
+  main: BannerImage[];
+  second: BannerImage[];
+}
+
+// A configuration's banner set replaces the lists it names and leaves the others; nothing clears them.
+export const $bannerState = createStore<BannerState>({ main: [], second: [] }).on(
+  getConfig.finished.success,
+  (state, { result: { banner } }) => (banner ? { ...state, ...banner } : state),
+);
