@@ -139,6 +139,22 @@ describe('the banner carousel', () => {
     expect((await slideChanges(page)).map((change) => change.slide)).toEqual([0]);
     expect(shownAddress(page)).toBe('/');
   });
+  it('waits while the page is hidden and moves on once it is shown again', async () => {
+    await answer('config', { banner: { main: ['welcome', 'jackpot'].map((name) => banner(picture(name), '')), second: [] } });
+    const { page } = await openPage('/');
+    await expect.poll(() => page.getByTestId('banner-slide').count()).toBe(2);
+    const showPage = (visibility: 'hidden' | 'visible') =>
+      page.evaluate((state) => {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, visibility);
+    await showPage('hidden');
+    await watchShownSlide(page);
+    await settle(5000);
+    expect((await slideChanges(page)).map((change) => change.slide)).toEqual([0]);
+    await showPage('visible');
+    await expect.poll(async () => (await slideChanges(page)).map((change) => change.slide), { timeout: 6000 }).toEqual([0, 1]);
+  });
 });
 
 describe('the secondary banners and the poster', () => {

@@ -1,7 +1,10 @@
-import DOMPurify from 'dompurify';
+import createPurifier from 'dompurify';
+
+// An instance of our own, so that its rule below changes no other screen's sanitizing.
+const purifier = createPurifier();
 
 // Outside addresses open beside the app, never in its own window, and cannot reach back into it.
-DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.tagName !== 'A') return;
   const href = node.getAttribute('href') ?? '';
   if (/^https?:/i.test(href)) {
@@ -14,10 +17,10 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
 
 /** The back end's markup with everything that could run or load script taken out. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html);
+  return purifier.sanitize(html);
 }
 
 /** The same, as nodes of a detached fragment. */
 export function sanitizedFragment(html: string): DocumentFragment {
-  return DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+  return purifier.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
 }
