@@ -6,6 +6,7 @@ export const settingDefaults = {
   KV_TELEGRAM_BOT_URL: 'https://t.me/KelvaruneBot?start=',
   KV_RULES_URL: 'https://sportsbook.example.com/',
   KV_RULES_KEY: 'kelvarune-dev',
+  KV_STATIC_ORIGIN: 'http://localhost:8787',
 };
 
 /**

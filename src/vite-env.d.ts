@@ -6,4 +6,5 @@ interface ImportMetaEnv {
   readonly KV_TELEGRAM_BOT_URL: string;
   readonly KV_RULES_URL: string;
   readonly KV_RULES_KEY: string;
+  readonly KV_STATIC_ORIGIN: string;
 }

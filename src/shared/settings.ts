@@ -5,4 +5,5 @@ export const settings = {
   telegramBotUrl: import.meta.env.KV_TELEGRAM_BOT_URL,
   rulesUrl: import.meta.env.KV_RULES_URL,
   rulesKey: import.meta.env.KV_RULES_KEY,
+  staticOrigin: import.meta.env.KV_STATIC_ORIGIN,
 };
