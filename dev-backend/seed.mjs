@@ -6,19 +6,31 @@
  */
 
 /**
+ * A picture with a caption, as SVG text.
+ * @param {string} caption
+ * @param {string} background
+ * @param {number} [width]
+ * @param {number} [height]
+ */
+export function svgPicture(caption, background, width = 320, height = 200) {
+  const fontSize = Math.round(Math.min(width / Math.max(caption.length, 4), height / 3));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="${background}"/>` +
+    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${fontSize}" text-anchor="middle" dominant-baseline="central">${caption}</text>` +
+    `</svg>`
+  );
+}
+
+/**
+ * The same picture as a data URI.
  * @param {string} caption
  * @param {string} background
  * @param {number} [width]
  * @param {number} [height]
  */
 function picture(caption, background, width = 320, height = 200) {
-  const fontSize = Math.round(Math.min(width / Math.max(caption.length, 4), height / 3));
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" fill="${background}"/>` +
-    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${fontSize}" text-anchor="middle" dominant-baseline="central">${caption}</text>` +
-    `</svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml,${encodeURIComponent(svgPicture(caption, background, width, height))}`;
 }
 
 /** @param {string} shapes SVG content of a 3:2 flag */
@@ -157,7 +169,8 @@ export const siteConfig = {
     'Les Cayes, 3 Rue Nationale',
   ],
   links: {
-    bonus: { name: 'Bonus', url: '/promo' },
+    // The menus follow each kind of link: a route, a remote game's route, an outside address.
+    bonus: { name: 'Bonus', url: '/games/r/sportsbook' },
     clubs: { name: 'Clubs', url: '/clubs' },
     license: { name: 'License', url: 'https://license.example.com/kelvarune' },
     rules: { name: 'Rules', url: 'https://rules.example.com/kelvarune' },
@@ -225,7 +238,11 @@ function gameImages(name, color) {
 }
 
 /**
- * Listed out of `sort` order on purpose: the lobby sorts them.
+ * Listed out of `sort` order on purpose: the lobby sorts them. Every way of opening a game is here:
+ * each type, demo and not, equal `sort` values (Lucky Sevens and Aviator), balance questions,
+ * portrait-allowed and landscape-only games, the live-games provider ("tvbet") and
+ * "americanroulette", whose frame needs a tall page. Descriptions are the site's own HTML;
+ * Aviator's carries markup that must never run.
  * @type {Game[]}
  */
 export const games = [
@@ -235,6 +252,14 @@ export const games = [
   { id: 4, game_type: 2, name: 'Slots Club', alias: 'slots-club', content_text: '<p>Ten slot machines in one hall</p>', content_title: '<b>Slots Club</b>', footer: false, is_modal_balance_type: false, is_demo: true, sort: 4, allow_portrait: true, images: gameImages('Slots Club', '#5f3dc4') },
   { id: 5, game_type: 1, name: 'TV Bet', alias: 'tvbet', content_text: '<p>Live lottery and card games</p>', content_title: '<b>TV Bet</b>', footer: false, is_modal_balance_type: false, is_demo: false, sort: 5, allow_portrait: false, images: gameImages('TV Bet', '#087f5b') },
   { id: 6, game_type: 0, name: 'Keno Express', alias: 'keno-express', content_text: '<p>A draw every two minutes</p>', content_title: '<b>Keno Express</b>', footer: false, is_modal_balance_type: false, is_demo: true, sort: 6, allow_portrait: true, images: gameImages('Keno Express', '#2b8a3e') },
+  { id: 7, game_type: 1, name: 'American Roulette', alias: 'americanroulette', content_text: '<p>Double-zero roulette on a full table</p>', content_title: '<b>American Roulette</b>', footer: true, is_modal_balance_type: false, is_demo: false, sort: 7, allow_portrait: false, images: gameImages('American Roulette', '#a61e4d') },
+  {
+    id: 8, game_type: 1, name: 'Aviator', alias: 'aviator',
+    content_text: '<p>Cash out before the plane flies away. <a href="/promo">Weekly rules</a></p><img src="/no-such-picture.png" alt="" onerror="window.descriptionScriptRan = true">',
+    content_title: '<b>Aviator</b><script>window.descriptionScriptRan = true</script>',
+    footer: false, is_modal_balance_type: true, is_demo: true, sort: 3, allow_portrait: true, images: gameImages('Aviator', '#1098ad'),
+  },
+  { id: 9, game_type: 2, name: 'Card Room', alias: 'card-room', content_text: '<p>Blackjack and baccarat tables</p>', content_title: '<b>Card Room</b>', footer: false, is_modal_balance_type: true, is_demo: false, sort: 8, allow_portrait: false, images: gameImages('Card Room', '#343a40') },
 ];
 
 /**
@@ -246,8 +271,16 @@ export const groupMembers = {
     { id: '101', title: 'Book of Ruins', alternate_title: 'Ruins', image: picture('Ruins', '#7048e8', 200, 200), is_modal_balance_type: false },
     { id: '102', title: 'Fruit Fiesta', alternate_title: 'Fruits', image: picture('Fruits', '#f08c00', 200, 200), is_modal_balance_type: true },
     { id: '103', title: 'Pirate Gold', alternate_title: 'Pirate', image: picture('Pirate', '#495057', 200, 200), is_modal_balance_type: false },
+    { id: '104', title: 'Wheel of Luck', alternate_title: 'Wheel', image: picture('Wheel', '#d6336c', 200, 200), is_modal_balance_type: false },
+  ],
+  'card-room': [
+    { id: '201', title: 'Blackjack', alternate_title: '21', image: picture('21', '#2f9e44', 200, 200), is_modal_balance_type: false },
+    { id: '202', title: 'Baccarat', alternate_title: 'Punto', image: picture('Punto', '#862e9c', 200, 200), is_modal_balance_type: true },
   ],
 };
+
+/** Group members (group alias / member id) that `game_url` answers as a remote game, which a group never holds. */
+export const remoteGroupMembers = new Set(['slots-club/104']);
 
 /** What the live-games provider's frame needs besides the token. */
 export const tvbetProvider = { clientId: 'kelvarune-dev', serverUrl: 'https://tvbet.example.com' };

@@ -13,7 +13,7 @@ import multipart from '@fastify/multipart';
 import * as seed from './seed.mjs';
 import { createState, findPlayer, openSession, playerOfSession } from './state.mjs';
 import { accountRoutes, flagPicture, telegramAutoConfirmChecks } from './api/account.mjs';
-import { demoGamePage, siteRoutes } from './api/site.mjs';
+import { cataloguePicture, demoGamePage, siteRoutes, tvbetFrameScript } from './api/site.mjs';
 import { paymentRoutes } from './api/payments.mjs';
 import { RawAnswer, asRecord } from './api/kit.mjs';
 import { apiPathOf, createTestControls, waitHeaders } from './test-controls.mjs';
@@ -109,12 +109,17 @@ async function buildApp(allowedOrigins, answerDelayMs) {
   app.all(`${API_PREFIX}*`, async (_request, reply) => reply.code(404).send({ success: false, message: 'Unknown API call' }));
 
   app.get('/demo-game/*', async (request, reply) => {
-    const page = demoGamePage(asRecord(request.params)['*'] ?? '', new URLSearchParams(request.url.split('?')[1] ?? ''));
+    const search = new URLSearchParams(request.url.split('?')[1] ?? '');
+    const page = demoGamePage(state, `${request.protocol}://${request.host}`, asRecord(request.params)['*'] ?? '', search);
     return page ? page.send(reply) : reply.code(404).type('text/plain; charset=utf-8').send('No such game');
   });
+  app.get('/provider/tvbet/frame.js', async (_request, reply) => tvbetFrameScript.send(reply));
 
+  // The site's pictures, and those of the games of a big test catalogue.
   app.get('/pictures/:name', async (request, reply) => {
     const name = asRecord(request.params).name ?? '';
+    const cataloguePictureAnswer = cataloguePicture(name);
+    if (cataloguePictureAnswer) return cataloguePictureAnswer.send(reply);
     const svg = name.endsWith('.svg') ? seed.servedPicture(name.slice(0, -'.svg'.length)) : undefined;
     if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
@@ -133,6 +138,9 @@ async function buildApp(allowedOrigins, answerDelayMs) {
   controls.register(app, {
     reset: () => {
       state = createState();
+    },
+    setCatalogueSize: (size) => {
+      state.catalogueSize = size;
     },
     startSession: (login, reply) => {
       const player = findPlayer(state, login);

@@ -20,6 +20,7 @@ import * as seed from './seed.mjs';
  *   paymentHistories: Record<string, PaymentRow[]>,
  *   betHistories: Record<string, BetRow[]>,
  *   nextPaymentId: number,
+ *   catalogueSize: number,
  *   jackpotRequests: number,
  * }} BackendState
  */
@@ -36,6 +37,8 @@ export function createState() {
     paymentHistories: structuredClone(seed.paymentHistories),
     betHistories: structuredClone(seed.betHistories),
     nextPaymentId: 3000,
+    // The games list's length when a test asks for a big catalogue; 0 for the seed's games alone.
+    catalogueSize: 0,
     jackpotRequests: 0,
   };
 }

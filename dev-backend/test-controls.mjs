@@ -20,6 +20,7 @@ import { asRecord } from './api/kit.mjs';
  * }} LoggedRequest
  * @typedef {{
  *   reset: () => void,
+ *   setCatalogueSize: (size: number) => void,
  *   startSession: (login: string, reply: FastifyReply) => string | null,
  *   confirmTelegram: (token: string, login: string | undefined) => boolean,
  *   endSessions: (login: string | undefined) => number,
@@ -154,6 +155,12 @@ export function createTestControls() {
       requests = [];
       backend.reset();
       return { reset: true };
+    });
+    app.post('/__test/catalogue', async (request, reply) => {
+      const size = asRecord(request.body).size;
+      if (typeof size !== 'number' || !Number.isInteger(size) || size < 0 || size > 100_000) return refuse(reply, 'size is not valid');
+      backend.setCatalogueSize(size);
+      return { size };
     });
     app.post('/__test/login', async (request, reply) => {
       const login = String(asRecord(request.body).login ?? '');

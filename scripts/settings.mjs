@@ -4,6 +4,7 @@ export const settingDefaults = {
   KV_API_ORIGIN: 'http://localhost:8787',
   KV_SITE_DOMAIN: '',
   KV_TELEGRAM_BOT_URL: 'https://t.me/KelvaruneBot?start=',
+  KV_PROVIDER_SCRIPT_URL: 'http://localhost:8787/provider/tvbet/frame.js',
   KV_RULES_URL: 'https://sportsbook.example.com/',
   KV_RULES_KEY: 'kelvarune-dev',
   KV_STATIC_ORIGIN: 'http://localhost:8787',

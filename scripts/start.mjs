@@ -11,7 +11,12 @@ const pagesOrigin = `http://localhost:${pagesPort}`;
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
   stdio: 'inherit',
-  env: { KV_API_ORIGIN: `http://localhost:${backendPort}`, KV_STATIC_ORIGIN: `http://localhost:${backendPort}`, ...process.env },
+  env: {
+    KV_API_ORIGIN: `http://localhost:${backendPort}`,
+    KV_PROVIDER_SCRIPT_URL: `http://localhost:${backendPort}/provider/tvbet/frame.js`,
+    KV_STATIC_ORIGIN: `http://localhost:${backendPort}`,
+    ...process.env,
+  },
 });
 const backend = await startDevBackend({ port: backendPort, allowedOrigins: [pagesOrigin] });
 const pages = await startStaticServer({ root: 'www', port: pagesPort });

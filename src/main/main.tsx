@@ -2,6 +2,7 @@ import { fork, scopeBind } from 'effector';
 import { Provider } from 'effector-react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
+import { appScopeProvided } from '@/main/games';
 import { appUiStarted } from '@/main/layout';
 import { followLocale, localeStartRequested, textsLoaded } from '@/main/locale';
 import { createAppRouter } from '@/main/routing';
@@ -12,6 +13,8 @@ const scope = fork();
 followLocale(scope);
 scopeBind(localeStartRequested, { scope })();
 scopeBind(appUiStarted, { scope })();
+// The balance question draws in a root of its own, over the same scope.
+scopeBind(appScopeProvided, { scope })(scope);
 
 // The router's first navigation runs the root loader, which starts the app before anything is drawn.
 const appRouter = createAppRouter(scope);

@@ -21,9 +21,51 @@ const openDialog = (button: string, shown: string) => async (page: Page) => {
   await page.getByRole('dialog').getByText(shown).waitFor();
 };
 
+/** Aviator's card shows its description: turned on a wide screen, opened on a small one. */
+async function showGameDescription(page: Page) {
+  const card = page.getByRole('main').getByRole('article').filter({ hasText: 'Aviator' });
+  const header = card.getByRole('button', { name: 'Aviator', exact: true });
+  if (await header.count()) await header.click();
+  else await card.hover();
+  await card.getByRole('link', { name: 'Weekly rules' }).waitFor();
+}
+
+/** Aviator asks for the balance, for guests too: it is a demo game. */
+async function askForBalance(page: Page) {
+  const card = page.getByRole('main').getByRole('article').filter({ hasText: 'Aviator' });
+  const header = card.getByRole('button', { name: 'Aviator', exact: true });
+  if (await header.count()) {
+    await header.click();
+    await card.getByRole('link', { name: 'Play' }).click();
+  } else await card.getByRole('link', { name: 'Aviator' }).click();
+  await page.getByRole('dialog', { name: 'Choose a balance for the current game:' }).waitFor();
+}
+
+/** The side menu of small screens with the play list open; wide screens have the account menu instead. */
+async function openSideMenu(page: Page) {
+  const burger = page.getByRole('banner').getByRole('button', { name: 'Menu' });
+  if (!(await burger.count())) return;
+  await burger.click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Play' }).click();
+}
+
+/** The player's balance dialog, with the account menu on a wide screen. */
+async function openBalanceDialog(page: Page) {
+  await page.getByRole('banner').getByRole('button', { name: /^(Balance|509\d+)$/ }).click();
+  await page.getByRole('dialog').getByText('Sport balls').waitFor();
+}
+
 /** Every page of the site, and the states of a page that show other controls. */
-const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void>; guestOnly?: boolean }[] = [
+const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void>; guestOnly?: boolean; playerOnly?: boolean }[] = [
   { name: 'the lobby', path: '/' },
+  { name: 'the lobby with a game\'s description shown', path: '/', prepare: showGameDescription },
+  { name: 'the lobby with the balance question', path: '/', prepare: askForBalance },
+  { name: 'a game page', path: '/games/s/lucky-sevens' },
+  // Landscape only: the hint to turn the phone on a small screen; guests, refused, land in the lobby.
+  { name: 'a landscape-only game page', path: '/games/s/golden-roulette' },
+  { name: 'a group\'s grid', path: '/games/g/slots-club' },
+  { name: 'a group member\'s page', path: '/games/g/slots-club/103' },
+  { name: 'the live-games provider\'s page', path: '/games/s/tvbet' },
   { name: 'the payment history', path: '/payments_history' },
   { name: 'the bet history', path: '/bets_history' },
   { name: 'the promo page', path: '/promo' },
@@ -39,6 +81,8 @@ const pages: { name: string; path: string; prepare?: (page: Page) => Promise<voi
   // The header offers these dialogs to guests only.
   { name: 'the login dialog', path: '/', prepare: openDialog('Login', 'Your phone number'), guestOnly: true },
   { name: 'the join dialog', path: '/', prepare: openDialog('Join now', '+ 509'), guestOnly: true },
+  { name: 'the lobby with the side menu open', path: '/', prepare: openSideMenu },
+  { name: 'the balance dialog', path: '/', prepare: openBalanceDialog, playerOnly: true },
 ];
 
 const visitors = [
@@ -47,8 +91,8 @@ const visitors = [
 ];
 
 describe('serious and critical accessibility rules', () => {
-  for (const { name: pageName, path, prepare, guestOnly } of pages)
-    for (const { name: visitorName, loggedInAs } of guestOnly ? visitors.slice(0, 1) : visitors)
+  for (const { name: pageName, path, prepare, guestOnly, playerOnly } of pages)
+    for (const { name: visitorName, loggedInAs } of guestOnly ? visitors.slice(0, 1) : playerOnly ? visitors.slice(1) : visitors)
       for (const { name: sizeName, viewport } of checkedViewports)
         it(`hold on ${pageName} for ${visitorName} at ${sizeName} size`, async () => {
           const { open, page, context } = await browser.newPage({ viewport, loggedInAs });

@@ -49,7 +49,7 @@ describe.each(Object.keys(wrongTypes))('a bad answer of %s', (call) => {
 
     expect(await errorPage(page).count()).toBe(0);
     await homeLink(page).waitFor();
-    if (call !== 'games') await page.getByRole('link', { name: 'Golden Roulette' }).first().waitFor();
+    if (call !== 'games') await page.getByRole('main').getByText('Golden Roulette', { exact: true }).waitFor();
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

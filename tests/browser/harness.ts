@@ -46,6 +46,8 @@ export const backend = {
   fault: (fault: ScriptedFault) => control('POST', 'faults', fault),
   requests: async () => (await control('GET', 'requests')) as ReceivedRequest[],
   clearRequests: () => control('DELETE', 'requests'),
+  /** Makes the games list this long, the sample games first. */
+  catalogue: (size: number) => control('POST', 'catalogue', { size }),
   /** API paths received since the last clear, in order, e.g. "GET games". */
   async calls(): Promise<string[]> {
     return (await backend.requests()).map((request) => `${request.method} ${request.path}`);

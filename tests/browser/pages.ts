@@ -28,3 +28,23 @@ export const shownAddress = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
+
+/**
+ * Taps a game in the lobby as a player would: the card's header on a wide screen; on a small one the
+ * card's header opens it and its Play button is the way in.
+ */
+export async function tapGame(page: Page, name: string) {
+  const main = page.getByRole('main');
+  const link = main.getByRole('link', { name, exact: true });
+  const header = main.getByRole('button', { name, exact: true });
+  await link.or(header).first().waitFor();
+  if (await link.count()) return link.first().click();
+  if ((await header.getAttribute('aria-expanded')) === null) return header.click();
+  if ((await header.getAttribute('aria-expanded')) === 'false') await header.click();
+  const card = main.getByRole('article').filter({ has: page.getByRole('button', { name, exact: true }) });
+  return card.getByRole('link', { name: 'Play' }).click();
+}
+
+/** The names on the lobby's cards, in the order shown. */
+export const cardNames = (page: Page) =>
+  page.getByRole('main').getByRole('article').evaluateAll((cards) => cards.map((card) => card.querySelector('[class*="name"]')?.textContent ?? ''));

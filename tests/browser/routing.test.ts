@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { backend, samplePlayer, settle, testApiOrigin, testPagesOrigin, useBrowser, waitForRequests } from './harness';
-import { calls, confirmedPopup, count, errorPage, homeLink, shownAddress, startRequests, starts } from './pages';
+import { calls, confirmedPopup, count, errorPage, homeLink, shownAddress, startRequests, starts, tapGame } from './pages';
 
 const browser = useBrowser();
 
-/** A page whose start-up popup stays away; `loggedIn` opens it as the sample player. */
-async function openPage(path: string, { loggedIn = false } = {}) {
-  const page = await browser.newPage(loggedIn ? { loggedInAs: samplePlayer.login } : {});
+/** A page whose start-up popup stays away; `loggedIn` opens it as the sample player, `wide` in a wide window. */
+async function openPage(path: string, { loggedIn = false, wide = false } = {}) {
+  const page = await browser.newPage({
+    ...(loggedIn && { loggedInAs: samplePlayer.login }),
+    ...(wide && { viewport: { width: 1440, height: 900 } }),
+  });
   await confirmedPopup(page.context);
   await page.open(path);
   return page;
@@ -26,14 +29,15 @@ describe('the games route', () => {
   });
 
   it('fetches the jackpots on entering a game, and not again from one game to the next', async () => {
-    const { page } = await openPage('/', { loggedIn: true });
+    const { page } = await openPage('/', { loggedIn: true, wide: true });
     await waitForRequests((requests) => count(requests, 'GET games') === 2);
-    await page.getByRole('main').getByRole('link', { name: 'Lucky Sevens' }).click();
+    await tapGame(page, 'Lucky Sevens');
     await page.waitForURL('**/games/s/lucky-sevens');
     await waitForRequests((requests) => count(requests, 'GET jackpots') === 2);
 
-    await page.getByRole('main').getByRole('link', { name: 'Golden Roulette' }).click();
-    await page.waitForURL('**/games/s/golden-roulette');
+    // The games beside the game page lead from one game to the next.
+    await page.getByRole('navigation').getByRole('link', { name: 'American Roulette' }).click();
+    await page.waitForURL('**/games/s/americanroulette');
     await waitForRequests((requests) => count(requests, 'GET game_url') === 2);
     await settle();
     const requests = await backend.requests();
@@ -62,8 +66,8 @@ describe('the games route', () => {
   it('leaves the app for a remote game, and going back returns to the lobby', async () => {
     const { page } = await openPage('/', { loggedIn: true });
     await waitForRequests((requests) => count(requests, 'GET games') === 2);
-    await page.getByRole('main').getByRole('link', { name: 'Sportsbook' }).click();
-    await page.waitForURL('**/demo-game/sportsbook?**');
+    await tapGame(page, 'Keno Express');
+    await page.waitForURL('**/demo-game/keno-express?**');
     expect(new URL(page.url()).origin).toBe(testApiOrigin);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
@@ -73,22 +77,19 @@ describe('the games route', () => {
 
 describe('a remote game whose address moves only within this page', () => {
   it.each([
-    ['tapped in the lobby', '/', '/#sportsbook'],
-    ['opened as the first address', '/games/r/sportsbook', '/games/r/sportsbook#play'],
-  ])('%s, ends the navigation and the app goes on', async (_, start, gameAddress) => {
+    ['tapped in the lobby', '/', '/#keno-express', '/'],
+    ['opened as the first address', '/games/r/keno-express', '/games/r/keno-express#play', '/games/r/keno-express'],
+  ])('%s, ends the launch and the app goes on', async (_, start, gameAddress, stayingAt) => {
     await backend.fault({ path: 'game_url', status: 200, body: JSON.stringify({ game_type: 0, game_url: testPagesOrigin + gameAddress }), times: 1 });
-    const { page } = await openPage(start, { loggedIn: true });
-    if (start === '/') {
-      await homeLink(page).waitFor();
-      await page.getByRole('main').getByRole('link', { name: 'Sportsbook' }).click();
-    }
+    const { page } = await openPage(start, { loggedIn: true, wide: true });
+    if (start === '/') await tapGame(page, 'Keno Express');
     await waitForRequests((requests) => count(requests, 'GET game_url') === 1);
 
-    // The route is shown, and another game opens from it.
+    // The page stays, and another game opens from it: from the lobby's cards or the games beside a game page.
     await homeLink(page).waitFor({ timeout: 3000 });
-    await page.waitForURL((url) => url.pathname === '/games/r/sportsbook', { timeout: 3000 });
-    await page.getByRole('main').getByRole('link', { name: 'Golden Roulette' }).click();
-    await page.waitForURL((url) => url.pathname === '/games/s/golden-roulette', { timeout: 3000 });
+    await page.waitForURL((url) => url.pathname === stayingAt, { timeout: 3000 });
+    await page.getByRole('main').getByRole('link', { name: 'Lucky Sevens' }).click();
+    await page.waitForURL((url) => url.pathname === '/games/s/lucky-sevens', { timeout: 3000 });
     expect(await errorPage(page).count()).toBe(0);
     expect(starts(await backend.requests())).toBe(1);
   });

@@ -5,7 +5,16 @@ import { ensureChromium } from '../../scripts/find-chromium.mjs';
 import { testApiOrigin, testBuildDir } from './ports.mjs';
 
 const chromium = ensureChromium();
-const env = { ...process.env, KV_API_ORIGIN: testApiOrigin, KV_STATIC_ORIGIN: testApiOrigin, KV_SITE_DOMAIN: '', KV_BUILD_OUT_DIR: testBuildDir, KV_KIT_PREVIEW: '1', CHROMIUM_PATH: chromium };
+const env = {
+  ...process.env,
+  KV_API_ORIGIN: testApiOrigin,
+  KV_PROVIDER_SCRIPT_URL: `${testApiOrigin}/provider/tvbet/frame.js`,
+  KV_STATIC_ORIGIN: testApiOrigin,
+  KV_SITE_DOMAIN: '',
+  KV_BUILD_OUT_DIR: testBuildDir,
+  KV_KIT_PREVIEW: '1',
+  CHROMIUM_PATH: chromium,
+};
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
 execFileSync('npx', ['vitest', 'run', '--config', 'vitest.browser.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',

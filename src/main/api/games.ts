@@ -16,7 +16,8 @@ export interface GameImages {
 
 export interface GameRecord {
   id: number;
-  game_type: GameType;
+  /** One of `GameType`; a game of any other type is listed too, and its link says that it is unknown. */
+  game_type: number;
   name: string;
   content_text: string;
   content_title: string;
@@ -31,7 +32,7 @@ export interface GameRecord {
 
 /** A games-list entry with the names the screens read. */
 export interface Game extends GameRecord {
-  gameType: GameType;
+  gameType: number;
   balanceDialog: boolean;
   allowPortrait: boolean;
 }
@@ -81,14 +82,17 @@ export function gameUrlQuery({ gameAlias, gameId, balanceType }: GameUrlParams):
 
 // What the screens read of each answer, checked when it arrives.
 
-const gameType = z.union([z.literal(GameType.remote), z.literal(GameType.single), z.literal(GameType.multipleGroup)]);
+const picture = z.optional(z.string());
 
 export const gameListAnswerCheck = z.object({
   games: z.array(
     z.object({
       id: z.number(),
-      game_type: gameType,
+      game_type: z.number(),
       name: z.string(),
+      content_text: z.string(),
+      content_title: z.string(),
+      images: z.object({ icon: picture, preview: picture, poster: picture }),
       alias: z.string(),
       sort: z.number(),
       is_demo: z.boolean(),

@@ -1,5 +1,20 @@
-import { Placeholder } from '@/shared/ui';
+import { useUnit } from 'effector-react';
+import { useParams } from 'react-router';
+import { GroupGameLink } from './GameLink';
+import { $groupList } from './model';
+import styles from './GameGroupGrid.module.css';
 
+/** The members of a group, each opening like a single game. */
 export function GameGroupGrid() {
-  return <Placeholder name="GameGroupGrid" />;
+  const { alias } = useParams();
+  const { list } = useUnit($groupList);
+  return (
+    <div className={styles.grid}>
+      {list.map((member) => (
+        <GroupGameLink key={member.id} className={styles.tile} gameId={member.id} groupAlias={alias} balanceDialog={member.balanceDialog}>
+          <img className={styles.icon} src={member.icon} alt={member.title || member.alternativeTitle || member.id} />
+        </GroupGameLink>
+      ))}
+    </div>
+  );
 }

@@ -1,5 +1,6 @@
-import { createEvent, createStore, sample } from 'effector';
+import { combine, createEvent, createStore, sample } from 'effector';
 import { getGames, type Game, type GameInfo, type GameRecord, type GroupGame } from '@/main/api';
+import { $isAuthorized } from '@/main/session';
 
 export interface GameListState {
   list: Game[];
@@ -41,3 +42,15 @@ sample({
   fn: ({ result }) => result.games.map(toGame),
   target: setGameList,
 });
+
+/**
+ * The lobby's order: by `sort`, and for a guest the demo games first. Both sorts are stable, so games
+ * that tie keep the order of the answer.
+ */
+export function lobbyOrder(list: readonly Game[], isAuthorized: boolean): Game[] {
+  const bySort = [...list].sort((first, second) => first.sort - second.sort);
+  return isAuthorized ? bySort : bySort.sort((first, second) => Number(second.is_demo) - Number(first.is_demo));
+}
+
+/** The games as the lobby and the side navigation show them. */
+export const $lobbyGames = combine($gameList, $isAuthorized, ({ list }, isAuthorized) => lobbyOrder(list, isAuthorized));

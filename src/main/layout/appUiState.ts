@@ -1,5 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 import type { PromoAction, PromoListAnswer } from '@/main/api';
+import { remoteLaunchEnded, remoteLaunchStarted } from '@/main/games';
 
 export interface StartupPopupState {
   isOpen: boolean;
@@ -77,6 +78,10 @@ export const $appUiState = createStore<AppUiState>({
 
 sample({ clock: appUiStarted, target: readPopupTimeStampFx });
 sample({ clock: setPopup, target: stampPopupFx });
+
+// A remote game's address is on its way; the flag stays up when the page leaves for the game.
+sample({ clock: remoteLaunchStarted, fn: () => true, target: setPreloader });
+sample({ clock: remoteLaunchEnded, fn: () => false, target: setPreloader });
 
 /** The start-up popup is due on "/" itself, until confirmed, once four hours have passed since the last confirmation. */
 export function isStartupPopupDue(popup: StartupPopupState, path: string, now: number): boolean {

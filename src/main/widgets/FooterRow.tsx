@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useUnit } from 'effector-react';
-import { Link } from 'react-router';
 import type { Game } from '@/main/api';
-import { $gameList, gameRoutePath } from '@/main/games';
+import { $gameList, GameLink } from '@/main/games';
 import { openSiteLink } from '@/main/navigation';
 import { VectorHtml, VectorText } from '@/shared/html';
 import { $siteLinksState } from './siteLinks';
@@ -24,9 +23,9 @@ const fallbackGameIcon = '/widgets/rating_icon.svg';
 
 function FooterGameLink({ game, children, className, named }: { game: Game; children: ReactNode; className?: string; named?: boolean }) {
   return (
-    <Link to={gameRoutePath(game)} className={className} aria-label={named ? game.name : undefined}>
+    <GameLink game={game} className={className} aria-label={named ? game.name : undefined}>
       {children}
-    </Link>
+    </GameLink>
   );
 }
 

@@ -1,0 +1,22 @@
+import { cx } from 'class-variance-authority';
+import type { Game } from '@/main/api';
+import { ImageWithFallback } from '@/shared/ui';
+import { defaultGameIcon, iconRingPicture } from '../pictures';
+import styles from './GameIcon.module.css';
+
+/** The name a card shows: "Noname" for a game without one, nothing for a placeholder. */
+export const gameName = (game?: Game) => (game ? game.name || 'Noname' : '');
+
+/**
+ * A game's icon in a circle over the ring; a missing icon shows no picture, a broken one the default icon.
+ * A placeholder shows the pulsing ring alone.
+ */
+export function GameIcon({ game, className }: { game?: Game; className?: string }) {
+  const icon = game?.images.icon;
+  return (
+    <span className={cx(styles.iconBox, !game && styles.placeholder, className)}>
+      <img className={styles.ring} src={iconRingPicture} alt="" />
+      {icon && <ImageWithFallback className={styles.icon} src={icon} fallbackUrl={defaultGameIcon} alt="" />}
+    </span>
+  );
+}
