@@ -87,6 +87,7 @@ describe('a chosen system', () => {
     await page.getByRole('dialog', { name: 'Partner page' }).getByText(text).waitFor();
     await page.getByRole('dialog', { name: 'Partner page' }).getByRole('button', { name: 'Close', exact: true }).click();
     await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Partner page' }).waitFor();
+    expect(await page.getByText(text).count()).toBe(0);
   });
 
   it('shows a content system’s page in a frame from the back end, with the session', async () => {
@@ -113,15 +114,15 @@ describe('a chosen system', () => {
   });
 });
 
-describe('the server form', () => {
-  async function cashForm() {
-    const opened = await playerPage();
-    await chooseSystem(opened.page, 'Withdraw funds', 'Cash at a club');
-    const dialog = opened.page.getByRole('dialog', { name: 'Cash withdrawal' });
-    await dialog.getByRole('spinbutton').first().waitFor();
-    return { ...opened, dialog };
-  }
+async function cashForm() {
+  const opened = await playerPage();
+  await chooseSystem(opened.page, 'Withdraw funds', 'Cash at a club');
+  const dialog = opened.page.getByRole('dialog', { name: 'Cash withdrawal' });
+  await dialog.getByRole('spinbutton').first().waitFor();
+  return { ...opened, dialog };
+}
 
+describe('the server form', () => {
   it('posts the form’s controls as a multipart body, shows a refusal by field, then the acceptance alone', async () => {
     const { dialog } = await cashForm();
     await dialog.getByLabel('Amount, HTG').fill('150');
