@@ -94,6 +94,7 @@ const launcherScreens: { name: string; fault?: ScriptedFault; loggedInAs?: strin
   { name: 'while it checks the session', fault: { method: 'POST', path: 'check_authorization', delayMs: 4000, times: 1 }, shown: '#message:text("Loading")' },
   { name: 'in its error state', fault: { method: 'POST', path: 'check_authorization', body: '{}', times: 1 }, shown: '#continueButton.visibled' },
   { name: 'hosting the main app', loggedInAs: samplePlayer.login, shown: '#root > iframe[src="index.html"]' },
+  { name: 'hosting the registration app', shown: '#root > iframe[src="reg/index.html"]' },
 ];
 
 describe('serious and critical accessibility rules on the launcher', () => {

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { backend, samplePlayer, settle, testApiOrigin, testPagesOrigin, useBrowser, waitForRequests, type ReceivedRequest, type TestPage } from './harness';
 import { confirmedPopup } from './pages';
+import { loginForm, storedLanguage } from './regPages';
 
 const browser = useBrowser();
 
 const endSessions = () => fetch(`${testApiOrigin}/__test/end_sessions`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
 
-/** The launcher's own requests: POSTs (the apps check the session with GET). */
-const launcherCalls = (requests: ReceivedRequest[]) => requests.filter((request) => request.method === 'POST' && ['check_authorization', 'authorize'].includes(request.path));
+/** The launcher's own requests: form-encoded POSTs (the apps check the session with GET and log in with multipart). */
+const launcherCalls = (requests: ReceivedRequest[]) =>
+  requests.filter((request) => request.method === 'POST' && request.contentType.startsWith('application/x-www-form-urlencoded') && ['check_authorization', 'authorize'].includes(request.path));
 const checks = (requests: ReceivedRequest[]) => launcherCalls(requests).filter((request) => request.path === 'check_authorization');
 
 /** The hosted frames' sources ([] while the launcher shows its own page). */
@@ -54,6 +56,7 @@ describe('the launcher start', () => {
   it('hosts the registration app after one check when there is no session and nothing stored', async () => {
     const { page } = await openLauncher();
     await waitForHosted(page, 'reg/index.html');
+    await loginForm(await hostedFrame(page)).phone.waitFor();
     await settle(2500);
     const sent = launcherCalls(await backend.requests());
     expect(sent.map(({ path, contentType, body }) => ({ path, contentType, body: body ?? {} }))).toEqual([
@@ -250,5 +253,67 @@ describe('the back button', () => {
     await hostedFrame(page);
     expect(consoleLines).toContain('log: ERR_ACCESS_TO_HIST');
     expect(await hostedSources(page)).toEqual(['index.html']);
+  });
+});
+
+describe('the launcher hosting the registration app', () => {
+  it('takes a login from it: the main app with its poll, the pair sent exactly at the next start, and back on logout', async () => {
+    const opened = await openLauncher({ viewport: { width: 1280, height: 800 } });
+    const { page, context } = opened;
+    await storedLanguage(context, 'en');
+    await page.reload();
+    await waitForHosted(page, 'reg/index.html');
+    const typedLogin = ' +509 3700-0001';
+    const form = loginForm(await hostedFrame(page));
+    await form.phone.fill(typedLogin);
+    await form.password.fill(samplePlayer.password);
+    await backend.clearRequests();
+    await form.submit.click();
+
+    await waitForHosted(page, 'index.html');
+    const afterLogin = await waitForRequests((seen) => checks(seen).length >= 2 && seen.some((request) => request.path === 'getprofile'), 6000);
+    expect(launcherCalls(afterLogin).map((request) => request.path)).not.toContain('authorize');
+    expect(await page.evaluate(() => localStorage.getItem('app_user'))).toBe(typedLogin);
+
+    // The session ends; the next start logs in again with the pair exactly as typed.
+    await endSessions();
+    await backend.clearRequests();
+    await openUrl(page, 'kvapp://start');
+    const silent = await waitForRequests((seen) => launcherCalls(seen).some((request) => request.path === 'authorize'));
+    expect(launcherCalls(silent).find((request) => request.path === 'authorize')?.body).toEqual({ login: typedLogin, password: samplePlayer.password });
+    await waitForHosted(page, 'index.html');
+
+    const app = await hostedFrame(page);
+    await app.getByRole('button', { name: 'Balance' }).click();
+    await app.getByRole('button', { name: 'Exit' }).click();
+    await waitForHosted(page, 'reg/index.html');
+    await loginForm(await hostedFrame(page)).phone.waitFor();
+    expect(await placesOfSecrets(opened)).not.toContain(samplePlayer.password);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['nothing', undefined, null],
+    ['a pair without its password', { login: '50937000001' }, '50937000001'],
+  ])('hosts the main app when handed %s, keeping only what it was given', async (_name, credentials, storedLogin) => {
+    const { page, context } = await openLauncher();
+    await waitForHosted(page, 'reg/index.html');
+    const app = await hostedFrame(page);
+    await page.evaluate(() => localStorage.setItem('app_user', 'an earlier login'));
+    // The back end opened the session with the login that the app reports.
+    await context.request.post(`${testApiOrigin}/__test/login`, { data: { login: samplePlayer.login } });
+    // Called from a task of the app's own, as its login does: the call removes the calling frame.
+    await app.evaluate((handed) => {
+      setTimeout(() => (window as unknown as { authCallback(credentials?: unknown): void }).authCallback(handed));
+    }, credentials);
+    await waitForHosted(page, 'index.html');
+    expect(await page.evaluate(() => localStorage.getItem('app_user'))).toBe(storedLogin);
+
+    // No password was handed over: a start without a session tries no silent login.
+    await endSessions();
+    await backend.clearRequests();
+    await openUrl(page, 'kvapp://');
+    await waitForHosted(page, 'reg/index.html');
+    await settle();
+    expect(launcherCalls(await backend.requests()).map((request) => request.path)).toEqual(['check_authorization']);
   });
 });
