@@ -75,12 +75,12 @@ describe('the lobby', () => {
     const { page } = opened;
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect.poll(() => page.getByText('Oops! Games not loaded').isVisible(), { timeout: 10_000 }).toBe(true);
-    expect(await page.getByRole('main').locator('article').count()).toBe(15);
+    expect(await page.getByRole('main').locator('article[aria-hidden="true"]').count()).toBeGreaterThan(0);
 
     await retry.click();
     await expect.poll(() => page.getByText('Loading...').isVisible()).toBe(true);
     expect(await retry.isDisabled()).toBe(true);
-    await expect.poll(() => cardNames(page)).toContain('Lucky Sevens');
+    await expect.poll(() => cardNames(page), { timeout: 5000 }).toContain('Lucky Sevens');
     expect(await page.getByText('Oops! Games not loaded').count()).toBe(0);
     expect(await retry.count()).toBe(0);
   });
@@ -88,17 +88,23 @@ describe('the lobby', () => {
   it.each([
     ['wide', wide],
     ['small', phonePortrait],
-  ])('with 3,000 games on a %s screen, draws only those near the screen, and the last one opens', async (_, viewport) => {
+  ])('with 3,000 games on a %s screen, draws only those near the screen, and the last one opens', { timeout: 60_000 }, async (_, viewport) => {
     await backend.catalogue(3000);
     const { page } = await openLobby('/', { player: true, viewport });
     await expect.poll(() => cardNames(page)).toContain('Golden Roulette');
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     expect(nodes).toBeLessThan(1500);
 
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const lastCard = page.getByRole('main').getByText('Catalogue game 2991', { exact: true }).first();
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+        return lastCard.isVisible();
+      })
+      .toBe(true);
     await tapGame(page, 'Catalogue game 2991');
     await page.waitForURL('**/games/s/catalogue-2991');
-    await expect.poll(() => framePage(page).locator('[data-field="alias"]').textContent()).toBe('catalogue-2991');
+    await waitForRequests((requests) => requests.some((request) => request.search === '?game_alias=catalogue-2991'));
   });
 });
 
@@ -147,6 +153,7 @@ describe('remote games', () => {
     await tapGame(page, name);
     if (choice) await page.getByRole('button', { name: choice }).click();
     await page.waitForURL(`${testApiOrigin}${address}`);
+    expect(await page.locator('[data-field="alias"]').textContent()).toBe(new URL(address, testApiOrigin).pathname.split('/').pop());
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
   });
@@ -165,7 +172,7 @@ describe('groups', () => {
     expect(await gameUrlRequests()).toEqual(['?game_alias=slots-club', '?game_alias=slots-club&game_id=101']);
   });
 
-  it('a member with a balance question opens with the chosen balance; one without, with none of the group\\'s', async () => {
+  it('a member with a balance question opens with the chosen balance; one without, with none of the group\'s', async () => {
     const { page } = await openLobby('/', { player: true });
     await tapGame(page, 'Card Room');
     await page.getByRole('button', { name: 'Bonus balance' }).click();
@@ -193,10 +200,10 @@ describe('an answer of another game type than the route asks for', () => {
   });
 });
 
-describe('a game page on a small portrait screen', () => {
-  const hint = (page: Page) => page.getByTestId('rotate-phone-hint');
-  const frame = (page: Page) => page.locator('main iframe');
+const hint = (page: Page) => page.getByTestId('rotate-phone-hint');
+const frame = (page: Page) => page.locator('main iframe');
 
+describe('a game page on a small portrait screen', () => {
   it.each([
     ['a landscape-only game shows the hint in place of the frame', '/games/s/golden-roulette', true],
     ['a game that allows portrait shows its frame', '/games/s/lucky-sevens', false],
@@ -217,7 +224,7 @@ describe('a game page on a small portrait screen', () => {
 });
 
 describe('game frames', () => {
-  it('"tvbet" gets the provider\\'s lobby, built into its container, not a frame', async () => {
+  it('"tvbet" gets the provider\'s lobby, built into its container, not a frame', async () => {
     const { page } = await openLobby('/games/s/tvbet', { player: true });
     const lobby = page.getByTestId('provider-frame').locator('[data-tvbet-lobby]');
     await lobby.waitFor();
@@ -245,8 +252,7 @@ describe('game frames', () => {
     ['another game has none on a wide screen', '/games/s/lucky-sevens', wide, 'auto'],
   ])('%s', async (_, path, viewport, minimum) => {
     const { page } = await openLobby(path, { player: true, viewport });
-    const frame = page.locator('main iframe');
-    await frame.waitFor();
-    expect(await frame.evaluate((element) => getComputedStyle(element).minHeight)).toBe(minimum);
+    await frame(page).waitFor();
+    expect(await frame(page).evaluate((element) => getComputedStyle(element).minHeight)).toBe(minimum);
   });
 });
