@@ -12,6 +12,8 @@ export default defineConfig({
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   build: {
+    // The phone's web view knows module preloading: no polyfill on the first screen.
+    modulePreload: { polyfill: false },
     // The browser tests build a copy of their own, against the test back end.
     outDir: resolve(import.meta.dirname, process.env.KV_BUILD_OUT_DIR ?? 'www'),
     emptyOutDir: true,

@@ -319,28 +319,36 @@ export const promoTickets = {
  */
 export const promoCodes = { WELCOME: 500, CLUBNIGHT: 150 };
 
-/** The crypto chains of both crypto widgets (the withdrawal widget adds TON, which has no currency yet). */
+/**
+ * The crypto chains of both crypto widgets: TRX, ETH, BTC and TON have address patterns in the app, MATIC has
+ * none; BTC comes without a picture and SOL without a currency (not available yet).
+ */
 export const cryptoChains = [
   { value: 'TRX', name: 'Tron (TRC-20)', currency: 'USDT', image: { url: picture('TRC-20', '#ef0027', 128, 64), backgroundColor: '#fff0f0' } },
   { value: 'ETH', name: 'Ethereum (ERC-20)', currency: 'ETH', image: { url: picture('ERC-20', '#627eea', 128, 64) } },
   { value: 'BTC', name: 'Bitcoin', currency: 'BTC', image: null },
+  { value: 'TON', name: 'TON', currency: 'TON', image: { url: picture('TON', '#0098ea', 128, 64) } },
+  { value: 'MATIC', name: 'Polygon (USDC)', currency: 'USDC', image: { url: picture('Polygon', '#8247e5', 128, 64), backgroundColor: '#f3f0ff' } },
+  { value: 'SOL', name: 'Solana (soon)', currency: '' },
 ];
 
 /**
- * Wallet addresses of the deposit widget, by chain.
+ * Wallet addresses of the deposit widget, by chain; SOL has none, so its address call is refused.
  * @type {Record<string, string>}
  */
 export const cryptoAddresses = {
   TRX: 'TXk9QmW3s8fJ2bV7rN4pL6hD1cY5gE8aZu',
   ETH: '0x8f3a2b7c9d1e4f60718293a4b5c6d7e8f9012345',
   BTC: '1KvRunE7dEvAddr3ssXyZ9qWm4Lp2Nt5Hs',
+  TON: 'UQBvW8Z5huBkMJYdnfAEM5JqTNkuWX3diqYENkWsIL0XggGG',
+  MATIC: '0x4c2f9a1b8e7d6c5b4a39281706f5e4d3c2b1a098',
 };
 
 /** Units of each currency per 1 HTG. */
-export const cryptoRates = { USDT: 0.0073, ETH: 0.0000021, BTC: 0.00000011 };
-export const cryptoDepositRates = { USDT: 0.0074, ETH: 0.0000022, BTC: 0.00000012 };
+export const cryptoRates = { USDT: 0.0073, ETH: 0.0000021, BTC: 0.00000011, TON: 0.0014, USDC: 0.0073 };
+export const cryptoDepositRates = { USDT: 0.0074, ETH: 0.0000022, BTC: 0.00000012, TON: 0.0015, USDC: 0.0074 };
 
-const ICON = { moncash: picture('MonCash', '#e03131', 80, 80), crypto: picture('Crypto', '#f59f00', 80, 80), card: picture('Card', '#1971c2', 80, 80), bank: picture('Bank', '#495057', 80, 80), partner: picture('Partner', '#0c8599', 80, 80), cash: picture('Cash', '#2f9e44', 80, 80), agent: picture('Agent', '#6741d9', 80, 80) };
+const ICON = { moncash: picture('MonCash', '#e03131', 80, 80), crypto: picture('Crypto', '#f59f00', 80, 80), card: picture('Card', '#1971c2', 80, 80), bank: picture('Bank', '#495057', 80, 80), partner: picture('Partner', '#0c8599', 80, 80), cash: picture('Cash', '#2f9e44', 80, 80), agent: picture('Agent', '#6741d9', 80, 80), voucher: picture('Voucher', '#c2255c', 80, 80) };
 
 export const depositSystems = [
   { type: 'form', id: 1, name: 'MonCash', direction: 1, icon: ICON.moncash },
@@ -348,6 +356,7 @@ export const depositSystems = [
   { type: 'content', id: 3, name: 'Card', direction: 1, icon: ICON.card, href: 'https://pay.example.com/card', currency: { min_amount: 100, max_amount: 50000 } },
   { type: 'link', id: 4, name: 'Bank transfer', direction: 1, icon: ICON.bank, href: 'https://bank.example.com/kelvarune' },
   { type: 'form', id: 5, name: 'Partner page', direction: 1, icon: ICON.partner },
+  { type: 'form', id: 6, name: 'Voucher', direction: 1, icon: ICON.voucher },
 ];
 
 export const withdrawalSystems = [
@@ -384,6 +393,14 @@ export const paymentSystemDetails = {
     id: 5, type: 'page', direction: 1, name: 'Partner page',
     fields: { url: 'https://pay.example.com/partner', html: '<p>Partner payment page</p>', style: 'p { color: #333; }' },
   },
+  6: {
+    id: 6, type: 'form', direction: 1, name: 'Voucher',
+    dialog: {
+      title: 'Voucher',
+      header: '<p>Vouchers are redeemed at the clubs for now.</p>',
+      form: { endpoint: null, fields: [{ type: 'input', name: 'voucher', label: 'Voucher code' }] },
+    },
+  },
   11: {
     id: 11, type: 'form', direction: 2, name: 'MonCash',
     dialog: {
@@ -412,7 +429,8 @@ export const paymentSystemDetails = {
           { type: 'input', name: 'purseId', label: 'Phone', attributes: { required: true } },
           { type: 'input', name: 'fiscal_id', label: 'Fiscal id (NIF)', attributes: { type: 'number', required: true } },
           { type: 'input', name: 'national_card_id', label: 'National card id', attributes: { type: 'number', required: true } },
-          { type: 'input', name: 'is_confirm_uid', attributes: { type: 'hidden', defaultValue: '1' } },
+          { type: 'block', id: 'cash-confirm', html: '<label><input type="checkbox" name="is_confirm_uid" value="true" checked> I will show my ID card at the club</label>' },
+          { type: 'input', name: 'channel', attributes: { type: 'hidden', defaultValue: 'app' } },
         ],
       },
     },
@@ -424,12 +442,18 @@ export const paymentSystemDetails = {
       title: 'Crypto withdrawal',
       data: {
         endpoint: '/payment/crypto/withdraw',
-        chains: [...cryptoChains, { value: 'TON', name: 'TON (soon)', currency: '', image: null }],
+        chains: cryptoChains,
         limits: { min: 'Minimum: 500 HTG', max: 'Maximum: 100 000 HTG per day' },
       },
     },
   },
 };
+
+/** The static image host's picture beside payment amounts: a coin. */
+export const paymentAmountPicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">' +
+  '<circle cx="42" cy="42" r="38" fill="#f5b300" stroke="#b37a00" stroke-width="4"/>' +
+  '<text x="42" y="54" fill="#5c3d00" font-family="sans-serif" font-size="34" font-weight="700" text-anchor="middle">G</text></svg>';
 
 /**
  * Least and greatest amounts of the payment forms, by system id.

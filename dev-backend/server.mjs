@@ -130,6 +130,11 @@ async function buildApp(allowedOrigins, answerDelayMs) {
     return picture ? picture.send(reply) : reply.code(404).type('text/plain; charset=utf-8').send('No such flag');
   });
 
+  // The static image host's picture beside payment amounts (KV_STATIC_ORIGIN points here in development).
+  app.get('/images/main/payment-1.png', async (_request, reply) =>
+    reply.type('image/svg+xml').send(seed.paymentAmountPicture),
+  );
+
   controls.register(app, {
     reset: () => {
       state = createState();

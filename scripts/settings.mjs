@@ -7,6 +7,7 @@ export const settingDefaults = {
   KV_PROVIDER_SCRIPT_URL: 'http://localhost:8787/provider/tvbet/frame.js',
   KV_RULES_URL: 'https://sportsbook.example.com/',
   KV_RULES_KEY: 'kelvarune-dev',
+  KV_STATIC_ORIGIN: 'http://localhost:8787',
 };
 
 /**

@@ -7,4 +7,5 @@ interface ImportMetaEnv {
   readonly KV_PROVIDER_SCRIPT_URL: string;
   readonly KV_RULES_URL: string;
   readonly KV_RULES_KEY: string;
+  readonly KV_STATIC_ORIGIN: string;
 }

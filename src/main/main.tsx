@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { appScopeProvided } from '@/main/games';
 import { appUiStarted } from '@/main/layout';
-import { followLocale, localeStartRequested } from '@/main/locale';
+import { followLocale, localeStartRequested, textsLoaded } from '@/main/locale';
 import { createAppRouter } from '@/main/routing';
 import { WindowService } from '@/shared/window';
 
@@ -20,11 +20,16 @@ scopeBind(appScopeProvided, { scope })(scope);
 const appRouter = createAppRouter(scope);
 WindowService.startService(scope);
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <Provider value={scope}>
-      <RouterProvider router={appRouter} />
-    </Provider>,
-  );
-}
+// The client sends a request once the running script pauses: drawn in a task of its own, the first screen
+// no longer holds back the start-up requests. It waits for the texts of a stored language other than English.
+setTimeout(() => {
+  void textsLoaded(scope).then(() => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    createRoot(root).render(
+      <Provider value={scope}>
+        <RouterProvider router={appRouter} />
+      </Provider>,
+    );
+  });
+});

@@ -3,7 +3,7 @@ import { Provider } from 'effector-react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { regDictionaries } from '@/reg/dictionaries';
-import { followLocale, localeStartRequested } from '@/reg/locale';
+import { followLocale, localeStartRequested, textsLoaded } from '@/reg/locale';
 import { createRoutes } from '@/reg/routing';
 import { appStarted } from '@/reg/startup';
 import { $dictionaries } from '@/shared/locale';
@@ -20,11 +20,13 @@ const router = createBrowserRouter(createRoutes({ onRootLoad: () => startApp({})
 
 WindowService.startService(scope);
 
-const root = document.getElementById('root');
-if (root) {
+// The first screen is drawn in the start language, whose texts come with a chunk of their own.
+void textsLoaded(scope).then(() => {
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     <Provider value={scope}>
       <RouterProvider router={router} />
     </Provider>,
   );
-}
+});

@@ -6,4 +6,5 @@ export const settings = {
   providerScriptUrl: import.meta.env.KV_PROVIDER_SCRIPT_URL,
   rulesUrl: import.meta.env.KV_RULES_URL,
   rulesKey: import.meta.env.KV_RULES_KEY,
+  staticOrigin: import.meta.env.KV_STATIC_ORIGIN,
 };

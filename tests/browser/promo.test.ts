@@ -208,10 +208,11 @@ describe('the promo code form', () => {
     expect(await message(page)).toEqual({ text: '\u3164', colour: 'none' });
   });
 
-  it("sends nothing for a guest's Enter and keeps the text", async () => {
+  it("opens the login dialog at a guest's Enter, sending nothing and keeping the text", async () => {
     const { page } = await openForm({ loggedIn: false });
     await field(page).fill('WELCOME');
     await enter(page).click();
+    await page.getByRole('dialog', { name: 'Personal area' }).waitFor();
     await settle();
     expect(await sentCodes()).toEqual([]);
     expect(await field(page).inputValue()).toBe('WELCOME');

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { mainDictionaries } from '@/main/dictionaries';
-import { regDictionaries } from '@/reg/dictionaries';
-import type { Dictionaries, LocaleCode } from '@/shared/locale';
+import { mainDictionaries as mainTexts } from '@/main/dictionaries';
+import { regDictionaries as regTexts } from '@/reg/dictionaries';
+import type { LocaleCode } from '@/shared/locale';
+import { everyLanguageLoaded, type LoadedDictionaries as Dictionaries } from '@/shared/ui/testing/loadedTexts';
+
+const [mainDictionaries, regDictionaries] = await Promise.all([everyLanguageLoaded(mainTexts), everyLanguageLoaded(regTexts)]);
 
 const locales: LocaleCode[] = ['ht', 'fr', 'en', 'es', 'ru', 'tr', 'zh', 'de'];
 

@@ -1,6 +1,5 @@
 import { createEffect } from 'effector';
-import { createQuery } from '@farfetched/core';
-import { apiClient, checkedCall, fieldsContract, getCall, zodContract, type RequestOptions } from '@/shared/api';
+import { apiClient, checkedCall, createQuery, fieldsContract, getCall, zodContract, type RequestOptions } from '@/shared/api';
 import { balanceAnswerCheck, balanceConvertAnswerCheck, profileAnswerCheck, type BalanceAnswer, type BalanceConvertAnswer, type ProfileAnswer } from './account';
 import { jackpotListAnswerCheck, ratingListAnswerCheck, type JackpotListAnswer, type RatingListAnswer } from './content';
 import { gameListAnswerCheck, gameUrlAnswerCheck, gameUrlQuery, type GameListAnswer, type GameUrlAnswer, type GameUrlParams } from './games';

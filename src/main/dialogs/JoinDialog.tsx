@@ -3,7 +3,8 @@ import { $dictionary } from '@/main/locale';
 import { RegistrationScreen } from '@/shared/registration';
 import { FormKit } from '@/shared/ui';
 import { Dialog, DialogContent, DialogHeader } from './Dialog';
-import { joinDialog, loginModel } from './model';
+import { joinDialog } from './model';
+import { loginModel } from './loginModel';
 import { joinModel } from './joinModel';
 import styles from './AuthDialogs.module.css';
 

@@ -3,7 +3,8 @@ import { $dictionary } from '@/main/locale';
 import { LoginScreen } from '@/shared/login';
 import { FormKit } from '@/shared/ui';
 import { Dialog, DialogContent, DialogHeader } from './Dialog';
-import { loginDialog, loginModel } from './model';
+import { loginDialog } from './model';
+import { loginModel } from './loginModel';
 import './loginDialogModel';
 import styles from './AuthDialogs.module.css';
 

@@ -2,7 +2,8 @@ import { sample } from 'effector';
 import { getRegistrationData, registerUser, sendRegistrationSms } from '@/main/api';
 import { setAuthorized } from '@/main/session';
 import { createRegistrationModel } from '@/shared/registration';
-import { joinDialog, loginModel } from './model';
+import { joinDialog } from './model';
+import { loginModel } from './loginModel';
 
 /** The join dialog's model; it is made when the dialog first opens. */
 export const joinModel = createRegistrationModel({

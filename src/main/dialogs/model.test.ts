@@ -1,14 +1,13 @@
 import { allSettled, createWatch, fork } from 'effector';
 import { describe, expect, it } from 'vitest';
 import { Disclosure } from './disclosure';
+import { loginModel } from './loginModel';
 import {
-  $telegramLoginState,
   balancePanel,
   closeAllDialogs,
   depositMethodsDialog,
   joinDialog,
   loginDialog,
-  setTelegramToken,
   withdrawalMethodsDialog,
 } from './model';
 
@@ -41,7 +40,7 @@ describe('closeAllDialogs', () => {
     const dialogs = { loginDialog, joinDialog, depositMethodsDialog, withdrawalMethodsDialog };
     const opened = [...Object.values(dialogs), balancePanel].map((dialog) => [dialog.$opened, true] as const);
     const scope = fork({ values: new Map(opened) });
-    await allSettled(setTelegramToken, { scope, params: 'tok-1' });
+    await allSettled(loginModel.setTelegramToken, { scope, params: 'tok-1' });
     const closed: string[] = [];
     for (const [name, dialog] of Object.entries(dialogs)) {
       createWatch({ unit: dialog.close, scope, fn: () => closed.push(name) });
@@ -52,6 +51,6 @@ describe('closeAllDialogs', () => {
     expect(closed).toEqual(['loginDialog', 'joinDialog', 'depositMethodsDialog', 'withdrawalMethodsDialog']);
     expect(Object.values(dialogs).map((dialog) => scope.getState(dialog.$opened))).toEqual([false, false, false, false]);
     expect(scope.getState(balancePanel.$opened)).toBe(true);
-    expect(scope.getState($telegramLoginState).token).toBe('');
+    expect(scope.getState(loginModel.$telegramLoginState).token).toBe('');
   });
 });

@@ -1,7 +1,4 @@
 import { createEvent, sample } from 'effector';
-import { authorizeUser, checkTelegramToken, requestTelegramToken, restoreBySms } from '@/main/api';
-import { createLoginModel } from '@/shared/login';
-import { settings } from '@/shared/settings';
 import { Disclosure } from './disclosure';
 
 export const loginDialog = Disclosure();
@@ -17,27 +14,3 @@ sample({
   clock: closeAllDialogs,
   target: [loginDialog.close, joinDialog.close, depositMethodsDialog.close, withdrawalMethodsDialog.close],
 });
-
-/** The main app's login dialog model: the registration app's login screens, over the main app's calls. */
-export const loginModel = createLoginModel({
-  calls: { authorizeUser, restoreBySms, requestTelegramToken, checkTelegramToken },
-  telegramBotUrl: settings.telegramBotUrl,
-});
-
-export const {
-  $loginFailed,
-  $loginErrorMessage,
-  $telegramLoginState,
-  loginSubmitted,
-  loginInputChanged,
-  smsPasswordRequested,
-  telegramLoginRequested,
-  setTelegramToken,
-  submitLoginForm,
-  requestSmsPassword,
-  reloadPageFx,
-  loginAccepted,
-} = loginModel;
-
-// Any closing of the login dialog ends a Telegram login in progress.
-sample({ clock: loginDialog.close, fn: () => '', target: setTelegramToken });

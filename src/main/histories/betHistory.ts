@@ -1,7 +1,6 @@
 import { createEffect, createEvent, sample } from 'effector';
-import { createQuery } from '@farfetched/core';
 import type { FormEvent } from 'react';
-import { zodContract, type RequestOptions } from '@/main/api';
+import { createQuery, zodContract, type RequestOptions } from '@/main/api';
 import { submittedFilter } from './formQuery';
 import { feedHistoryTable, historyAnswer, historyCall, HistoryTableModel } from './historyTable';
 

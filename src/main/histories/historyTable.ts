@@ -1,7 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
-import { isInvalidDataError, type Query } from '@farfetched/core';
 import { safeParse, z } from 'zod/mini';
-import { apiClient, type RequestOptions } from '@/main/api';
+import { apiClient, InvalidAnswerError, type Query, type RequestOptions } from '@/main/api';
 
 /** A column of a history table: its title and the key under which every row holds its value. */
 export interface HistoryColumn {
@@ -71,7 +70,7 @@ export type HistoryTableModel = ReturnType<typeof HistoryTableModel>;
  * Every answer of the query replaces the table, rows first, then columns. An answer without a table
  * fails the query's contract: the table keeps what it had and the console says why.
  */
-export function feedHistoryTable<Params, Failure>(query: Query<Params, HistoryAnswer, Failure>, table: HistoryTableModel, name: string) {
+export function feedHistoryTable<Params, Answer>(query: Query<Params, HistoryAnswer, Answer>, table: HistoryTableModel, name: string) {
   const answered = sample({ clock: query.finished.success, fn: ({ result }) => readHistoryTable(result) });
   sample({
     clock: answered,
@@ -91,7 +90,7 @@ export function feedHistoryTable<Params, Failure>(query: Query<Params, HistoryAn
   });
   sample({
     clock: query.finished.failure,
-    filter: ({ error }) => isInvalidDataError({ error }),
+    filter: ({ error }) => error instanceof InvalidAnswerError,
     fn: ({ error }): unknown => error,
     target: reportUnusableAnswerFx,
   });

@@ -1,7 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
-import { createMutation, createQuery, unknownContract } from '@farfetched/core';
 import type { FormEvent } from 'react';
-import { apiClient, withoutLeadingSlash, zodContract, type RequestOptions } from '@/main/api';
+import { apiClient, createQuery, withoutLeadingSlash, zodContract, type RequestOptions } from '@/main/api';
 import { submittedFilter, type FilterQuery } from './formQuery';
 import { feedHistoryTable, historyAnswer, historyCall, HistoryTableModel } from './historyTable';
 
@@ -24,9 +23,8 @@ export const getPaymentHistory = createQuery({
 });
 
 /** The answer is not read: a 2xx JSON answer is a done cancellation, and the reload shows what the back end made of it. */
-export const rollbackPayment = createMutation({
+export const rollbackPayment = createQuery({
   effect: createEffect(({ endpoint, options }: RollbackRequest) => apiClient.post<unknown>(withoutLeadingSlash(endpoint), options)),
-  contract: unknownContract,
 });
 
 export const paymentHistoryTable = HistoryTableModel({ extraColumns: [{ header: '', accessorKey: 'rollback' }] });

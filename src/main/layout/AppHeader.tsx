@@ -33,7 +33,7 @@ export function AppHeader() {
           <LanguageSelector />
         </div>
         <Link to="/" className={styles.logo}>
-          <img src="/main.svg" alt="Kelvarune" />
+          <img src="/main.svg" alt="Kelvarune" width={160} height={100} />
         </Link>
         <div className={cx(styles.col, styles.right, styles.rcol)}>
           <div className={styles.group}>

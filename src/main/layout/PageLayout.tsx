@@ -92,7 +92,7 @@ export function PageLayout() {
         {blocks.bottom && (
           <div className={styles.band} data-testid="layout-bottom">
             <ChannelPoster />
-            <img src="/chart.svg" alt="chart" className={styles.chart} />
+            <img src="/chart.svg" alt="chart" width={400} height={120} loading="lazy" className={styles.chart} />
             <RatingList />
           </div>
         )}

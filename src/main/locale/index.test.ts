@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainDictionaries } from '@/main/dictionaries';
 import { sendLocale, type RequestOptions, type SuccessAnswer } from '@/shared/api';
 import { $dictionaries, hasDictionary, localeList } from '@/shared/locale';
-import { $localeState, localeStartRequested, selectLocale } from './index';
+import { everyLanguageLoaded } from '@/shared/ui/testing/loadedTexts';
+import { $localeState, localeStartRequested, selectLocale, textsLoaded } from './index';
+
+const texts = await everyLanguageLoaded(mainDictionaries);
 
 const postLocale = (_options?: RequestOptions): Promise<SuccessAnswer> => Promise.resolve({ success: true });
 
@@ -25,12 +28,14 @@ describe('main app locale start', () => {
   it.each([
     ['nothing stored', () => {}, 'en', mainDictionaries.default],
     ['an empty text stored', () => localStorage.setItem('lang', ''), 'en', mainDictionaries.default],
-    ['"ru" stored', () => localStorage.setItem('lang', 'ru'), 'ru', mainDictionaries.list.ru],
+    ['"ru" stored', () => localStorage.setItem('lang', 'ru'), 'ru', texts.list.ru],
     ['a code outside the list stored', () => localStorage.setItem('lang', 'xx'), 'xx', mainDictionaries.default],
     ['no usable storage', storageDenied, 'en', mainDictionaries.default],
-  ])('with %s, shows the stored language without posting it', (_, prepare, code, dictionary) => {
+  ])('with %s, shows the stored language without posting it', async (_, prepare, code, dictionary) => {
     prepare();
     const { scope, post } = startedScope();
+    expect(scope.getState($localeState).current).toBe(code);
+    await textsLoaded(scope);
     expect(scope.getState($localeState)).toMatchObject({ current: code, dictionary });
     expect(post).not.toHaveBeenCalled();
   });

@@ -1,9 +1,10 @@
-import { allSettled, fork } from 'effector';
-import { describe, expect, it } from 'vitest';
+import { allSettled, fork, scopeBind } from 'effector';
+import { describe, expect, it, vi } from 'vitest';
 import { getProfile, sendLocale, type ProfileAnswer, type UserProfile } from '@/main/api';
 import { mainDictionaries } from '@/main/dictionaries';
 import { applyLocale } from '@/main/locale';
-import { $dictionaries } from '@/shared/locale';
+import { $dictionaries, type Dictionary } from '@/shared/locale';
+import { everyLanguageLoaded } from '@/shared/ui/testing/loadedTexts';
 import { $personalForm, fillPersonalForm } from './model';
 
 const profile: UserProfile = {
@@ -76,5 +77,22 @@ describe('the personal form', () => {
     await allSettled(sendLocale, { scope, params: { json: { locale: 'de' } } });
     expect(lines(scope).map(([title]) => title)).toEqual(['Kontodaten', 'Kontaktdaten', 'Persönliche Daten']);
     expect(lines(scope)[0]).toEqual(['Kontodaten', 'Ihre Telefonnummer: -']);
+  });
+
+  it("takes the new language's labels when its texts arrive after the back end took the language", async () => {
+    const german = (await everyLanguageLoaded(mainDictionaries)).list.de;
+    const texts: { arrive?: (dictionary: Dictionary) => void } = {};
+    const germanOnItsWay = new Promise<Dictionary>((resolve) => (texts.arrive = resolve));
+    const scope = fork({
+      values: [[$dictionaries, { ...mainDictionaries, list: { ...mainDictionaries.list, de: () => germanOnItsWay } }]],
+      handlers: [[sendLocale, () => Promise.resolve({ success: true })]],
+    });
+    await allSettled(fillPersonalForm, { scope, params: answer({}) });
+
+    scopeBind(applyLocale, { scope })('de');
+    scopeBind(sendLocale, { scope })({ json: { locale: 'de' } });
+    await vi.waitFor(() => expect(lines(scope)[0]).toEqual(['Account details', 'Your phone number: -']));
+    texts.arrive?.(german);
+    await vi.waitFor(() => expect(lines(scope)[0]).toEqual(['Kontodaten', 'Ihre Telefonnummer: -']));
   });
 });

@@ -1,7 +1,7 @@
-import { createEvent, createStore, sample } from 'effector';
+import { combine, createEvent, createStore, sample } from 'effector';
 import { getProfile, sendLocale, type ProfileAnswer, type UserProfile } from '@/main/api';
 import { $localeState, translatorFor } from '@/main/locale';
-import type { Translate } from '@/shared/locale';
+import { $dictionaries, localeStateOf, type Translate } from '@/shared/locale';
 import { accountDetailsIcon, contactIcon, userIcon } from './icons';
 
 export interface PersonalField {
@@ -65,15 +65,21 @@ export function buildPersonalForm(answer: ProfileAnswer | null, translate: Trans
 /** Rebuilds the page from a profile answer, or with empty values from null. */
 export const fillPersonalForm = createEvent<ProfileAnswer | null>();
 
-export const $personalForm = createStore<PersonalForm>({ form: [] });
+/** What the page was last filled with, in the language of that moment; nothing before the first fill. */
+const $filled = createStore<{ answer: ProfileAnswer | null; locale: string } | null>(null);
 
-// Titles and labels are taken in the language of the moment: a change of language rebuilds the form.
+// Titles and labels are taken in the language of the moment: a change of language rebuilds the form. That
+// language's texts may arrive after the fill: the labels follow when they do.
 sample({
   clock: fillPersonalForm,
   source: $localeState,
-  fn: (locale, answer) => buildPersonalForm(answer, translatorFor(locale)),
-  target: $personalForm,
+  fn: (locale, answer) => ({ answer, locale: locale.current }),
+  target: $filled,
 });
+
+export const $personalForm = combine($filled, $dictionaries, (filled, dictionaries): PersonalForm =>
+  filled ? buildPersonalForm(filled.answer, translatorFor(localeStateOf(filled.locale, dictionaries))) : { form: [] },
+);
 
 sample({ clock: getProfile.finished.success, fn: ({ result }) => result, target: fillPersonalForm });
 // The language was taken: the form shows the new labels at once, and its values again when the profile is back.

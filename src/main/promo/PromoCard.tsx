@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { cx } from 'class-variance-authority';
-import DOMPurify from 'dompurify';
 import { useUnit } from 'effector-react';
 import { useNavigate } from 'react-router';
 import type { PromoAction } from '@/main/api';
 import { $dictionary } from '@/main/locale';
+import { SafeHtml } from '@/shared/html';
 import { isScreenSize } from '@/shared/window';
 import styles from './Promo.module.css';
 
@@ -18,8 +18,6 @@ export function PromoCard({ element }: PromoCardProps) {
   const [dictionary, small] = useUnit([$dictionary, isScreenSize('small')]);
   const navigate = useNavigate();
 
-  // Sanitized once per text: the markup that reaches the page carries no scripts or handlers.
-  const story = useMemo(() => ({ __html: DOMPurify.sanitize(element.text) }), [element.text]);
   const hasStory = element.title !== '' && element.text !== '';
   const hasDraw = Boolean(element.id);
   const tapPicture = () => {
@@ -35,7 +33,7 @@ export function PromoCard({ element }: PromoCardProps) {
         <>
           <div className={styles.story}>
             <h3 className={styles.title}>{element.title}</h3>
-            <div className={styles.text} dangerouslySetInnerHTML={story} />
+            <SafeHtml as="div" className={styles.text} html={element.text} />
           </div>
           <div className={styles.cardButtons}>
             <button

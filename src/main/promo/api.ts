@@ -1,8 +1,8 @@
 import { createEffect } from 'effector';
-import { createQuery } from '@farfetched/core';
 import { z } from 'zod/mini';
 import {
   checkedCall,
+  createQuery,
   fieldsContract,
   getCall,
   postCall,

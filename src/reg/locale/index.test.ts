@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { regDictionaries } from '@/reg/dictionaries';
 import { sendLocale, type RequestOptions, type SuccessAnswer } from '@/shared/api';
 import { $dictionaries, hasDictionary, localeList } from '@/shared/locale';
-import { $localeState, localeStartRequested } from './index';
+import { everyLanguageLoaded } from '@/shared/ui/testing/loadedTexts';
+import { $localeState, localeStartRequested, textsLoaded } from './index';
+
+const texts = await everyLanguageLoaded(regDictionaries);
 
 const postLocale = (_options?: RequestOptions): Promise<SuccessAnswer> => Promise.resolve({ success: true });
 
@@ -16,18 +19,20 @@ beforeEach(() => localStorage.clear());
 
 describe('registration app locale start', () => {
   it.each([
-    ['nothing stored', () => {}, 'ht', regDictionaries.list.ht, 'ht'],
-    ['an empty text stored', () => localStorage.setItem('lang', ''), 'ht', regDictionaries.list.ht, 'ht'],
-    ['"fr" stored', () => localStorage.setItem('lang', 'fr'), 'fr', regDictionaries.list.fr, 'fr'],
-    ['a code outside the list stored', () => localStorage.setItem('lang', 'xx'), 'xx', regDictionaries.default, 'xx'],
-    ['no usable storage', storageDenied, 'ht', regDictionaries.list.ht, null],
-  ])('with %s, selects the language before anything renders', (_, prepare, code, dictionary, stored) => {
+    ['nothing stored', () => {}, 'ht', texts.list.ht, 'ht'],
+    ['an empty text stored', () => localStorage.setItem('lang', ''), 'ht', texts.list.ht, 'ht'],
+    ['"fr" stored', () => localStorage.setItem('lang', 'fr'), 'fr', texts.list.fr, 'fr'],
+    ['a code outside the list stored', () => localStorage.setItem('lang', 'xx'), 'xx', texts.default, 'xx'],
+    ['no usable storage', storageDenied, 'ht', texts.list.ht, null],
+  ])('with %s, selects the language before anything renders', async (_, prepare, code, dictionary, stored) => {
     prepare();
     const post = vi.fn<typeof postLocale>(postLocale);
     const scope = fork({ values: [[$dictionaries, regDictionaries]], handlers: [[sendLocale, post]] });
 
-    // Synchronous: the state is in place as soon as the entry's call returns.
+    // Synchronous: the choice is in place as soon as the entry's call returns; its texts follow, before the first drawing.
     scopeBind(localeStartRequested, { scope })();
+    expect(scope.getState($localeState).current).toBe(code);
+    await textsLoaded(scope);
 
     expect(scope.getState($localeState)).toMatchObject({ current: code, dictionary });
     expect(post).toHaveBeenCalledExactlyOnceWith({ json: { locale: code } });
@@ -39,7 +44,7 @@ describe('registration app locale start', () => {
     const scope = fork({ handlers: [[sendLocale, postLocale]] });
     await allSettled(localeStartRequested, { scope });
     const dictionaries = scope.getState($dictionaries);
-    expect(dictionaries).toBe(regDictionaries);
+    expect(dictionaries.default).toBe(regDictionaries.default);
     expect(localeList.filter((entry) => !hasDictionary(dictionaries, entry.locale))).toEqual([]);
   });
 });

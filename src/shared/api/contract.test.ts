@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
-import { checkedCall, InvalidAnswerError } from './contract';
+import { checkedCall } from './contract';
+import { InvalidAnswerError } from './query';
 
 const answerOf = (answer: unknown) => checkedCall(() => Promise.resolve(answer), z.object({ success: z.boolean(), message: z.optional(z.string()) }));
 

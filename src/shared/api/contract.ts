@@ -1,6 +1,6 @@
-import type { Contract } from '@farfetched/core';
 import { safeParse, type core } from 'zod/mini';
 import type { RequestOptions } from './client';
+import { InvalidAnswerError, type Contract } from './query';
 
 /** One text per problem: the validator's message, then the dotted path of the offending value. */
 export function describeIssues(issues: readonly core.$ZodIssue[]): string[] {
@@ -9,7 +9,7 @@ export function describeIssues(issues: readonly core.$ZodIssue[]): string[] {
   );
 }
 
-/** A farfetched contract over a zod schema; it only checks, so a passing answer stays as received. */
+/** A contract over a zod schema; it only checks, so a passing answer stays as received. */
 export function zodContract<Data>(schema: core.$ZodType<Data>): Contract<unknown, Data> {
   return fieldsContract<Data>(schema);
 }
@@ -23,19 +23,6 @@ export function fieldsContract<Data>(schema: core.$ZodType): Contract<unknown, D
       return result.success ? [] : describeIssues(result.error.issues);
     },
   };
-}
-
-/** An answer that fails its call's contract: the call fails with it, as with any other failure. */
-export class InvalidAnswerError extends Error {
-  readonly errorType = 'INVALID_DATA';
-
-  constructor(
-    readonly response: unknown,
-    readonly validationErrors: string[],
-  ) {
-    super(`Invalid answer: ${validationErrors.join('; ')}`);
-    this.name = 'InvalidAnswerError';
-  }
 }
 
 /** The call with its answer checked against `schema`: an answer that fails makes the call fail. */

@@ -1,5 +1,5 @@
 import { createEffect } from 'effector';
-import { createQuery } from '@farfetched/core';
+import { createQuery } from './query';
 import { settings } from '@/shared/settings';
 import { createApiClient, type RequestOptions } from './client';
 import type { SuccessAnswer } from './records';
@@ -23,7 +23,8 @@ import {
 } from './records';
 
 export { createApiClient, withoutLeadingSlash, type ApiClient, type RequestOptions } from './client';
-export { checkedCall, describeIssues, fieldsContract, InvalidAnswerError, zodContract } from './contract';
+export { checkedCall, describeIssues, fieldsContract, zodContract } from './contract';
+export { createQuery, InvalidAnswerError, type Contract, type Query, type QueryStatus, type QueryUnits } from './query';
 export type * from './records';
 
 /** The page's one client of the back end. */

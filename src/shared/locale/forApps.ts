@@ -6,6 +6,7 @@ export {
   followLocale,
   LanguageSelector,
   selectLocale,
+  textsLoaded,
   TextTemplate,
   translate,
   translatorFor,

@@ -7,7 +7,9 @@ export {
   dictionariesInstalled,
   hasDictionary,
   localeList,
+  localeStateOf,
   selectLocale,
+  textsLoaded,
   type InstalledDictionaries,
   type LocaleEntry,
   type LocaleState,
@@ -15,4 +17,4 @@ export {
 export { followLocale, TextTemplate, translate, translatorFor, useTranslate, type TemplateValues, type Translate } from './translate';
 export { LocaleFlag, localeFlags, type FlagPicture, type FlagProps } from './flags';
 export { LanguageSelector } from './LanguageSelector';
-export type { Dictionaries, Dictionary, LocaleCode } from './types';
+export type { Dictionaries, Dictionary, DictionaryLoader, LocaleCode } from './types';

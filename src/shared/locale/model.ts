@@ -1,6 +1,6 @@
-import { attach, combine, createEffect, createEvent, createStore, sample } from 'effector';
+import { attach, combine, createEffect, createEvent, createStore, createWatch, sample, type Scope } from 'effector';
 import { sendLocale, type LocaleRequest } from '@/shared/api';
-import type { Dictionaries, Dictionary } from './types';
+import type { Dictionaries, Dictionary, DictionaryLoader } from './types';
 
 export interface LocaleEntry {
   locale: string;
@@ -17,10 +17,10 @@ export interface LocaleState {
   englishDictionary: Dictionary;
 }
 
-/** An app's texts as the model holds them: any code may lack a dictionary. */
+/** An app's texts as the model holds them: any code may lack a dictionary; a loader stands for texts not yet loaded. */
 export interface InstalledDictionaries {
   default: Dictionary;
-  list: Readonly<Partial<Record<string, Dictionary>>>;
+  list: Readonly<Partial<Record<string, Dictionary | DictionaryLoader>>>;
 }
 
 /** The languages offered, in the selector's order. */
@@ -56,22 +56,41 @@ export function hasDictionary(dictionaries: InstalledDictionaries, code: string)
   return Object.hasOwn(dictionaries.list, code) && dictionaries.list[code] !== undefined;
 }
 
-function dictionaryFor(dictionaries: InstalledDictionaries, code: string): Dictionary {
-  return (hasDictionary(dictionaries, code) && dictionaries.list[code]) || dictionaries.default;
+function entryFor(dictionaries: InstalledDictionaries, code: string) {
+  return hasDictionary(dictionaries, code) ? dictionaries.list[code] : undefined;
 }
 
-export const $localeState = combine(
-  $currentLocale,
-  $dictionaries,
-  (current, dictionaries): LocaleState => ({
-    current,
-    list: localeList,
-    dictionary: dictionaryFor(dictionaries, current),
-    englishDictionary: dictionaries.default,
-  }),
-);
+/** The language's texts once loaded; English until then, and for a language without texts. */
+function dictionaryFor(dictionaries: InstalledDictionaries, code: string): Dictionary {
+  const entry = entryFor(dictionaries, code);
+  return entry && typeof entry !== 'function' ? entry : dictionaries.default;
+}
+
+/** The locale state of a language, with its texts as far as they have arrived. */
+export function localeStateOf(current: string, dictionaries: InstalledDictionaries): LocaleState {
+  return { current, list: localeList, dictionary: dictionaryFor(dictionaries, current), englishDictionary: dictionaries.default };
+}
+
+export const $localeState = combine($currentLocale, $dictionaries, localeStateOf);
 
 export const $dictionary = $localeState.map((state) => state.dictionary);
+
+/** Loads a language's texts; the shown language switches to them when they arrive. */
+const loadTextsFx = createEffect(({ load }: { code: string; load: DictionaryLoader }) => load());
+
+/** True while a language's texts are on their way. */
+export const $textsLoading = loadTextsFx.pending;
+
+$dictionaries.on(loadTextsFx.done, (dictionaries, { params, result }) => ({
+  ...dictionaries,
+  list: { ...dictionaries.list, [params.code]: result },
+}));
+
+// A failed load leaves English on screen; the next choice of the language tries again.
+const reportTextsFailureFx = createEffect(({ params, error }: { params: { code: string }; error: unknown }) => {
+  console.error(`Texts of "${params.code}" not loaded`, error);
+});
+sample({ clock: loadTextsFx.fail, target: reportTextsFailureFx });
 
 /** The stored choice, or null when nothing is stored or the page has no usable storage. */
 const readStoredLocaleFx = createEffect((): string | null => {
@@ -98,6 +117,33 @@ sample({
 });
 
 sample({ clock: [selectLocale, applyLocale], target: storeLocaleFx });
+
+sample({
+  clock: [selectLocale, applyLocale, dictionariesInstalled],
+  source: { current: $currentLocale, dictionaries: $dictionaries },
+  filter: ({ current, dictionaries }) => typeof entryFor(dictionaries, current) === 'function',
+  fn: ({ current, dictionaries }) => ({ code: current, load: entryFor(dictionaries, current) as DictionaryLoader }),
+  target: loadTextsFx,
+});
+
+/** Resolves once no language's texts are on their way in the scope: the first screen waits for its language. */
+export function textsLoaded(scope: Scope): Promise<void> {
+  return new Promise((resolve) => {
+    if (!scope.getState($textsLoading)) {
+      resolve();
+      return;
+    }
+    const watch = createWatch({
+      unit: $textsLoading,
+      scope,
+      fn: (loading) => {
+        if (loading) return;
+        watch.unsubscribe();
+        resolve();
+      },
+    });
+  });
+}
 
 /**
  * One app's start of the locale model: `localeStartRequested`, fired once by the app's entry before anything

@@ -8,3 +8,4 @@ export const testDictionaries: InstalledDictionaries = {
   default: english,
   list: { en: english, fr: french, ht: { greeting: 'Bonjou' }, es: {}, ru: {}, tr: {}, zh: {} },
 };
+

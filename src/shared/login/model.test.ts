@@ -1,11 +1,13 @@
 import { allSettled, createEffect, createWatch, fork } from 'effector';
 import { describe, expect, it, vi } from 'vitest';
 import type { Credentials, LoginAnswer, RequestOptions, SmsAnswer, TelegramCheckAnswer, TelegramTokenAnswer } from '@/shared/api';
-import { sharedDictionaries } from '@/shared/dictionaries';
+import { sharedTextsLoaded } from '@/shared/ui/testing/loadedTexts';
 import { $dictionaries, applyLocale } from '@/shared/locale';
 
 type Options = RequestOptions | void | undefined;
 import { createLoginModel } from './model';
+
+const sharedDictionaries = await sharedTextsLoaded();
 
 /** A login model over calls of its own, as an app makes it; the tests give each call its answer. */
 function loginModelForTest() {

@@ -1,10 +1,11 @@
 import { allSettled, createEffect, createEvent, fork } from 'effector';
-import { createQuery } from '@farfetched/core';
 import { describe, expect, it } from 'vitest';
-import type { Country, Credentials, RegistrationAnswer, RegistrationDataAnswer, RequestOptions, SmsAnswer } from '@/shared/api';
-import { sharedDictionaries } from '@/shared/dictionaries';
+import { createQuery, type Country, type Credentials, type RegistrationAnswer, type RegistrationDataAnswer, type RequestOptions, type SmsAnswer } from '@/shared/api';
+import { sharedTextsLoaded } from '@/shared/ui/testing/loadedTexts';
 import { $dictionaries } from '@/shared/locale';
 import { createRegistrationModel, defaultCountryOf, registrationBody, type RegistrationCalls } from './model';
+
+const sharedDictionaries = await sharedTextsLoaded();
 
 const country = (id: string, phone_code: number): Country => ({ id, name: id, phone_code, icon: '', currency: '' });
 const haiti = country('HT', 509);

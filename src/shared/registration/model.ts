@@ -1,8 +1,8 @@
 import { attach, createEffect, createEvent, createStore, sample, type EventCallable } from 'effector';
-import type { InvalidDataError, Query } from '@farfetched/core';
 import type {
   Country,
   Credentials,
+  QueryUnits,
   RegistrationAnswer,
   RegistrationDataAnswer,
   RegistrationError,
@@ -13,7 +13,7 @@ import { $localeState, translatorFor } from '@/shared/locale';
 import { fieldValue, type CallFx } from '@/shared/login';
 
 export interface RegistrationCalls {
-  getRegistrationData: Query<void | RequestOptions | undefined, RegistrationDataAnswer, Error | InvalidDataError>;
+  getRegistrationData: QueryUnits<void | RequestOptions | undefined, RegistrationDataAnswer>;
   sendRegistrationSms: CallFx<SmsAnswer>;
   registerUser: CallFx<RegistrationAnswer>;
   /** Where the pair of a submitted registration goes: the login model's `credentialsSubmitted`. */

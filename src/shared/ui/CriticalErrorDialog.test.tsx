@@ -2,13 +2,15 @@ import { allSettled, fork } from 'effector';
 import { Provider } from 'effector-react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { sharedDictionaries } from '@/shared/dictionaries';
+import { sharedTexts } from '@/shared/dictionaries';
 import { $dictionaries, applyLocale } from '@/shared/locale';
+
+const french = (await sharedTexts.fr()).default;
 import { CriticalErrorDialog } from './CriticalErrorDialog';
 
 async function renderDialog(open: boolean, language: string) {
   const onConfirm = vi.fn<() => void>();
-  const scope = fork({ values: [[$dictionaries, { default: sharedDictionaries.en, list: sharedDictionaries }]] });
+  const scope = fork({ values: [[$dictionaries, { default: sharedTexts.en, list: { en: sharedTexts.en, fr: french } }]] });
   await allSettled(applyLocale, { scope, params: language });
   const view = render(
     <Provider value={scope}>
@@ -39,7 +41,7 @@ describe('CriticalErrorDialog', () => {
   it('speaks the language of the scope it is drawn in', async () => {
     await renderDialog(true, 'fr');
     const dialog = screen.getByRole('dialog');
-    expect(dialog.querySelector('h2')?.textContent).toBe(sharedDictionaries.fr.critErrorHeader);
-    expect(dialog.querySelector('p')?.textContent).toBe(sharedDictionaries.fr.critErrorText);
+    expect(dialog.querySelector('h2')?.textContent).toBe(french.critErrorHeader);
+    expect(dialog.querySelector('p')?.textContent).toBe(french.critErrorText);
   });
 });

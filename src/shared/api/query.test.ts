@@ -1,0 +1,108 @@
+import { allSettled, createEffect, createWatch, fork } from 'effector';
+import { describe, expect, it } from 'vitest';
+import { createQuery, InvalidAnswerError, type Contract } from './query';
+
+interface Answer {
+  name: string;
+}
+
+const namedAnswer: Contract<unknown, Answer> = {
+  isData: (raw): raw is Answer => typeof raw === 'object' && raw !== null && typeof (raw as Answer).name === 'string',
+  getErrorMessages: (raw) => (typeof raw === 'object' && raw !== null ? ['name: expected a text'] : ['expected an object']),
+};
+
+/** A query whose request answers as the test scripts, with what it left in the scope afterwards. */
+async function startOnce(reply: () => Promise<unknown>) {
+  const query = createQuery({ effect: createEffect<string, unknown>(() => reply()), contract: namedAnswer });
+  const scope = fork();
+  const seen: string[] = [];
+  createWatch({ unit: query.finished.success, fn: ({ params, result }) => seen.push(`success ${params} ${result.name}`), scope });
+  createWatch({ unit: query.finished.failure, fn: ({ params }) => seen.push(`failure ${params}`), scope });
+  createWatch({ unit: query.finished.finally, fn: ({ params, status }) => seen.push(`finally ${params} ${status}`), scope });
+  await allSettled(query.start, { scope, params: 'first' });
+  return {
+    // Sorted: the ending and the outcome come as one step, in no order that callers may rely on.
+    seen: seen.sort(),
+    data: scope.getState(query.$data),
+    error: scope.getState(query.$error),
+    status: scope.getState(query.$status),
+    pending: scope.getState(query.$pending),
+  };
+}
+
+describe('a call', () => {
+  it('keeps an answer that passes its contract', async () => {
+    const outcome = await startOnce(() => Promise.resolve({ name: 'Lucky Sevens', extra: 1 }));
+    expect(outcome).toEqual({
+      seen: ['finally first done', 'success first Lucky Sevens'],
+      data: { name: 'Lucky Sevens', extra: 1 },
+      error: null,
+      status: 'done',
+      pending: false,
+    });
+  });
+
+  it.each([
+    ['a wrong field', { name: 7 }, ['name: expected a text']],
+    ['no object at all', 'oops', ['expected an object']],
+  ])('fails on an answer with %s, naming the problems and keeping the answer', async (_, answer, problems) => {
+    const outcome = await startOnce(() => Promise.resolve(answer));
+    expect(outcome.seen).toEqual(['failure first', 'finally first fail']);
+    expect(outcome.error).toBeInstanceOf(InvalidAnswerError);
+    expect(outcome.error).toMatchObject({ errorType: 'INVALID_DATA', validationErrors: problems, response: answer });
+    expect([outcome.data, outcome.status, outcome.pending]).toEqual([null, 'fail', false]);
+  });
+
+  it('fails with the request’s own error when the request fails', async () => {
+    const offline = new Error('Request timed out: GET games');
+    const outcome = await startOnce(() => Promise.reject(offline));
+    expect(outcome.error).toBe(offline);
+    expect(outcome.status).toBe('fail');
+  });
+
+  it('forgets its last answer after a failure and everything after a reset', async () => {
+    const answers = [Promise.resolve({ name: 'first' }), Promise.reject(new Error('down')), Promise.resolve({ name: 'third' })];
+    const query = createQuery({ effect: createEffect(() => answers.shift()!), contract: namedAnswer });
+    const scope = fork();
+    await allSettled(query.start, { scope });
+    expect(scope.getState(query.$data)).toEqual({ name: 'first' });
+    await allSettled(query.start, { scope });
+    expect(scope.getState(query.$data)).toBeNull();
+    await allSettled(query.start, { scope });
+    expect(scope.getState(query.$error)).toBeNull();
+    await allSettled(query.reset, { scope });
+    expect([scope.getState(query.$data), scope.getState(query.$error), scope.getState(query.$status)]).toEqual([null, null, 'initial']);
+  });
+
+  it('sends both of two overlapping starts and keeps the answer that arrives last', async () => {
+    const pending = new Map<string, (answer: Answer) => void>();
+    const query = createQuery({
+      effect: (name: string) => new Promise<Answer>((resolve) => pending.set(name, resolve)),
+      contract: namedAnswer,
+    });
+    const scope = fork();
+    const settled = Promise.all([allSettled(query.start, { scope, params: 'early' }), allSettled(query.start, { scope, params: 'late' })]);
+    expect([...pending.keys()]).toEqual(['early', 'late']);
+    expect(scope.getState(query.$pending)).toBe(true);
+    pending.get('late')?.({ name: 'late answer' });
+    pending.get('early')?.({ name: 'early answer' });
+    await settled;
+    expect(scope.getState(query.$data)).toEqual({ name: 'early answer' });
+  });
+
+  it('takes a scope’s own handler for its request and still checks the answer', async () => {
+    const query = createQuery({ effect: createEffect(() => Promise.resolve({ name: 'from the back end' })), contract: namedAnswer });
+    const scope = fork({ handlers: [[query.__.executeFx, () => Promise.resolve({ title: 'not a name' })]] });
+    await allSettled(query.start, { scope });
+    expect(scope.getState(query.$error)).toBeInstanceOf(InvalidAnswerError);
+  });
+
+  it('uses an effect it is given as its request, so that the effect’s handlers in a scope apply', async () => {
+    const fetchGamesFx = createEffect(() => Promise.resolve({ name: 'real' }));
+    const query = createQuery({ effect: fetchGamesFx });
+    const scope = fork({ handlers: [[fetchGamesFx, () => Promise.resolve({ name: 'scripted' })]] });
+    await allSettled(query.start, { scope });
+    expect(query.__.executeFx).toBe(fetchGamesFx);
+    expect(scope.getState(query.$data)).toEqual({ name: 'scripted' });
+  });
+});
