@@ -169,7 +169,8 @@ export const siteConfig = {
     'Les Cayes, 3 Rue Nationale',
   ],
   links: {
-    bonus: { name: 'Bonus', url: '/promo' },
+    // The menus follow each kind of link: a route, a remote game's route, an outside address.
+    bonus: { name: 'Bonus', url: '/games/r/sportsbook' },
     clubs: { name: 'Clubs', url: '/clubs' },
     license: { name: 'License', url: 'https://license.example.com/kelvarune' },
     rules: { name: 'Rules', url: 'https://rules.example.com/kelvarune' },

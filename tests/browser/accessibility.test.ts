@@ -41,8 +41,22 @@ async function askForBalance(page: Page) {
   await page.getByRole('dialog', { name: 'Choose a balance for the current game:' }).waitFor();
 }
 
+/** The side menu of small screens with the play list open; wide screens have the account menu instead. */
+async function openSideMenu(page: Page) {
+  const burger = page.getByRole('banner').getByRole('button', { name: 'Menu' });
+  if (!(await burger.count())) return;
+  await burger.click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Play' }).click();
+}
+
+/** The player's balance dialog, with the account menu on a wide screen. */
+async function openBalanceDialog(page: Page) {
+  await page.getByRole('banner').getByRole('button', { name: /^(Balance|509\d+)$/ }).click();
+  await page.getByRole('dialog').getByText('Sport balls').waitFor();
+}
+
 /** Every page of the site, and the states of a page that show other controls. */
-const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void>; guestOnly?: boolean }[] = [
+const pages: { name: string; path: string; prepare?: (page: Page) => Promise<void>; guestOnly?: boolean; playerOnly?: boolean }[] = [
   { name: 'the lobby', path: '/' },
   { name: 'the lobby with a game\'s description shown', path: '/', prepare: showGameDescription },
   { name: 'the lobby with the balance question', path: '/', prepare: askForBalance },
@@ -67,6 +81,8 @@ const pages: { name: string; path: string; prepare?: (page: Page) => Promise<voi
   // The header offers these dialogs to guests only.
   { name: 'the login dialog', path: '/', prepare: openDialog('Login', 'Your phone number'), guestOnly: true },
   { name: 'the join dialog', path: '/', prepare: openDialog('Join now', '+ 509'), guestOnly: true },
+  { name: 'the lobby with the side menu open', path: '/', prepare: openSideMenu },
+  { name: 'the balance dialog', path: '/', prepare: openBalanceDialog, playerOnly: true },
 ];
 
 const visitors = [
@@ -75,8 +91,8 @@ const visitors = [
 ];
 
 describe('serious and critical accessibility rules', () => {
-  for (const { name: pageName, path, prepare, guestOnly } of pages)
-    for (const { name: visitorName, loggedInAs } of guestOnly ? visitors.slice(0, 1) : visitors)
+  for (const { name: pageName, path, prepare, guestOnly, playerOnly } of pages)
+    for (const { name: visitorName, loggedInAs } of guestOnly ? visitors.slice(0, 1) : playerOnly ? visitors.slice(1) : visitors)
       for (const { name: sizeName, viewport } of checkedViewports)
         it(`hold on ${pageName} for ${visitorName} at ${sizeName} size`, async () => {
           const { open, page, context } = await browser.newPage({ viewport, loggedInAs });

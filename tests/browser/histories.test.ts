@@ -192,7 +192,7 @@ describe('cancelling a payment', () => {
     if (reentered) {
       await backend.clearRequests();
       await homeLink(page).click();
-      await page.getByRole('button', { name: 'Balance' }).waitFor();
+      await page.getByRole('banner').getByRole('button', { name: samplePlayer.login }).waitFor();
       await page.goBack();
       await waitForRequests((seen) => historyRequests(seen, 'payments').length === 1);
     }

@@ -120,7 +120,7 @@ describe('the launcher while an app is hosted', () => {
     await reportLogin(page, samplePlayer.login, samplePlayer.password);
     await waitForHosted(page, 'index.html');
     const app = await hostedFrame(page);
-    await app.getByRole('button', { name: 'Balance' }).click();
+    await app.getByRole('banner').getByRole('button', { name: samplePlayer.login }).click();
     await app.getByRole('button', { name: 'Exit' }).click();
     await waitForHosted(page, 'reg/index.html');
     await backend.clearRequests();
@@ -284,7 +284,7 @@ describe('the launcher hosting the registration app', () => {
     await waitForHosted(page, 'index.html');
 
     const app = await hostedFrame(page);
-    await app.getByRole('button', { name: 'Balance' }).click();
+    await app.getByRole('banner').getByRole('button', { name: samplePlayer.login }).click();
     await app.getByRole('button', { name: 'Exit' }).click();
     await waitForHosted(page, 'reg/index.html');
     await loginForm(await hostedFrame(page)).phone.waitFor();

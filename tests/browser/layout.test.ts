@@ -73,13 +73,14 @@ describe('the blocks around the page', () => {
     await confirmedPopup(context);
     await open('/');
     const content = page.getByTestId('layout-content');
-    const burger = page.getByRole('button', { name: 'Menu' });
+    const burger = page.getByRole('banner').getByRole('button', { name: 'Menu' });
 
     await burger.click();
     await expect.poll(async () => (await content.boundingBox())?.x).toBeCloseTo(390 * 0.35, 0);
     expect(await burger.getAttribute('aria-expanded')).toBe('true');
 
-    await burger.click();
+    // The open menu lies over the header; its own burger, a cross, closes it.
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Menu' }).click();
     await expect.poll(async () => (await content.boundingBox())?.x).toBe(0);
   });
 });

@@ -12,8 +12,8 @@ const hostPage = `<!doctype html><html><body style="margin:0">
   window.kvauth = {
     userUnauthorized() {
       const app = document.querySelector('iframe').contentWindow;
-      const buttons = [...app.document.querySelectorAll('header button')].map((button) => button.textContent);
-      reports.push({ path: app.location.pathname, accountShown: buttons.includes('Balance') });
+      const buttons = [...app.document.querySelectorAll('header [role=button]')].map((button) => button.textContent);
+      reports.push({ path: app.location.pathname, accountShown: buttons.includes('50937000001') });
     },
   };
 </script>
@@ -28,7 +28,9 @@ describe('logout', () => {
     await page.goto(`${testPagesOrigin}/host.html`);
     const app = page.frameLocator('iframe');
 
-    await app.getByRole('button', { name: 'Balance' }).click();
+    await app.getByRole('button', { name: samplePlayer.login }).click();
+    // The panel asks for the balance as it opens.
+    await waitForRequests((seen) => seen.some((request) => request.path === 'getbalance'));
     await backend.clearRequests();
     await app.getByRole('button', { name: 'Exit' }).click();
 
@@ -48,19 +50,20 @@ describe('logout', () => {
     const { open, page, context } = await browser.newPage({ loggedInAs: samplePlayer.login, viewport: { width: 1280, height: 800 } });
     await confirmedPopup(context);
     await open('/top');
-    await page.getByRole('button', { name: 'Balance' }).click();
+    await page.getByRole('button', { name: samplePlayer.login }).click();
     await page.getByRole('button', { name: 'Exit' }).click();
     await waitForRequests((seen) => seen.some((request) => request.path === 'logout'));
     await page.waitForTimeout(300);
     expect(shownAddress(page)).toBe('/top');
-    await expect(page.getByRole('button', { name: 'Exit' }).isVisible()).resolves.toBe(true);
+    // The tap closed the panel; the player is still logged in.
+    await expect(page.getByRole('banner').getByRole('button', { name: samplePlayer.login }).isVisible()).resolves.toBe(true);
   });
 
   it('works in a browser without a hosting page', async () => {
     const { open, page, context, consoleLines } = await browser.newPage({ loggedInAs: samplePlayer.login, viewport: { width: 1280, height: 800 } });
     await confirmedPopup(context);
     await open('/top');
-    await page.getByRole('button', { name: 'Balance' }).click();
+    await page.getByRole('button', { name: samplePlayer.login }).click();
     await page.getByRole('button', { name: 'Exit' }).click();
     await page.getByRole('button', { name: 'Join now' }).waitFor();
     expect(shownAddress(page)).toBe('/');

@@ -1,6 +1,6 @@
 import { createEffect } from 'effector';
 import { apiClient, checkedCall, createQuery, fieldsContract, getCall, zodContract, type RequestOptions } from '@/shared/api';
-import { balanceAnswerCheck, balanceConvertAnswerCheck, profileAnswerCheck, type BalanceAnswer, type BalanceConvertAnswer, type ProfileAnswer } from './account';
+import { balanceAnswerCheck, profileAnswerCheck, type BalanceAnswer, type ProfileAnswer } from './account';
 import { jackpotListAnswerCheck, ratingListAnswerCheck, type JackpotListAnswer, type RatingListAnswer } from './content';
 import { gameListAnswerCheck, gameUrlAnswerCheck, gameUrlQuery, type GameListAnswer, type GameUrlAnswer, type GameUrlParams } from './games';
 import { paymentListSuccess, type PaymentListAnswer, type PaymentListSuccess } from './payments';
@@ -22,14 +22,6 @@ export const getProfile = createQuery({
 export const getBalance = createQuery({
   effect: createEffect(getCall<unknown>('getbalance')),
   contract: fieldsContract<BalanceAnswer>(balanceAnswerCheck),
-});
-export const getConvertInfo = createQuery({
-  effect: createEffect(getCall<unknown>('get_convert')),
-  contract: fieldsContract<BalanceConvertAnswer>(balanceConvertAnswerCheck),
-});
-export const convertBonus = createQuery({
-  effect: createEffect(getCall<unknown>('convert')),
-  contract: fieldsContract<BalanceConvertAnswer>(balanceConvertAnswerCheck),
 });
 export const getGames = createQuery({
   effect: createEffect(getCall<unknown>('games')),

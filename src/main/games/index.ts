@@ -29,3 +29,4 @@ export const loadGameFrameSwitch = async () => (await import('./GameFrameSwitch'
 export const loadGameGroupGrid = async () => (await import('./GameGroupGrid')).GameGroupGrid;
 /** The games beside a game page, which the promotions page shows as well. */
 export const loadGamesSideNav = async () => (await import('./pages/GamesSideNav')).GamesSideNav;
+export { defaultGameIcon } from './pictures';

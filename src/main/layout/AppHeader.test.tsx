@@ -6,17 +6,21 @@ import { describe, expect, it } from 'vitest';
 import { mainDictionaries } from '@/main/dictionaries';
 import { joinDialog, loginDialog } from '@/main/dialogs';
 import { $sideMenuOpened } from './menus';
-import { $isAuthorized } from '@/main/session';
+import type { ProfileAnswer, UserProfile } from '@/main/api';
+import { $isAuthorized, $profileState } from '@/main/session';
 import { dictionariesInstalled } from '@/shared/locale';
 import { $screenState, type SizeName } from '@/shared/window';
 import { AppHeader } from './AppHeader';
 import { $appUiState } from './appUiState';
+
+const profile: ProfileAnswer = { success: true, data: { phone: '50937000001', is_admin: false, lang: 'en' } as UserProfile };
 
 async function renderHeader({ size = 'small' as SizeName, authorized = false, preloader = false } = {}) {
   const scope = fork({
     values: [
       [$screenState, { size, isLandscape: false }],
       [$isAuthorized, authorized],
+      [$profileState, authorized ? profile : null],
       [$appUiState, { ...fork().getState($appUiState), preloader }],
     ],
   });
@@ -63,9 +67,12 @@ describe('AppHeader', () => {
     expect(scope.getState($sideMenuOpened)).toBe(false);
   });
 
-  it('shows a logged-in player the account button instead of the guest buttons', async () => {
-    await renderHeader({ authorized: true });
-    expect(screen.getByRole('button', { name: 'Balance' })).toBeTruthy();
+  it.each([
+    ['small', 'Balance'],
+    ['large', '50937000001'],
+  ] as const)('shows a logged-in player on a %s screen the account button "%s" instead of the guest buttons', async (size, name) => {
+    await renderHeader({ authorized: true, size });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   });
 

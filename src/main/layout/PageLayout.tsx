@@ -18,6 +18,7 @@ import {
 } from '@/main/widgets';
 import { CriticalErrorDialog } from '@/shared/ui';
 import { $screenState } from '@/shared/window';
+import { BalancePanelHost } from './account/AccountPanel';
 import { AppHeader } from './AppHeader';
 import { $appUiState, isStartupPopupDue, setCriticalError, setPopup } from './appUiState';
 import { pageBlocksOf } from './pageBlocks';
@@ -97,6 +98,7 @@ export function PageLayout() {
           </div>
         )}
       </div>
+      <BalancePanelHost />
       <PaymentMethodsHost />
       <AuthDialogs />
       {popupDue && <StartupPopup onConfirm={() => confirmPopup(false)} />}

@@ -13,4 +13,5 @@ export {
   useTranslate,
   type LocaleEntry,
   type LocaleState,
+  type Translate,
 } from './index';
