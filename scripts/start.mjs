@@ -15,7 +15,6 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     KV_API_ORIGIN: `http://localhost:${backendPort}`,
     KV_STATIC_ORIGIN: `http://localhost:${backendPort}`,
     KV_PROVIDER_SCRIPT_URL: `http://localhost:${backendPort}/provider/tvbet/frame.js`,
-    KV_STATIC_ORIGIN: `http://localhost:${backendPort}`,
     ...process.env,
   },
 });
