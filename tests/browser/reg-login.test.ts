@@ -125,8 +125,8 @@ describe('login', () => {
     expect(await form.message.count()).toBe(0);
   });
 
-  it('changes nothing visible without a hosting page', async () => {
-    const { open, page, context } = await browser.newPage();
+  it('changes nothing visible without a hosting page, and throws nothing', async () => {
+    const { open, page, context, consoleLines } = await browser.newPage();
     await storedLanguage(context, 'en');
     await open('/reg/index.html');
     const form = loginForm(page);
@@ -138,6 +138,7 @@ describe('login', () => {
     expect(await form.message.count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/reg/index.html');
     expect(await form.submit.isEnabled()).toBe(true);
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it.each([

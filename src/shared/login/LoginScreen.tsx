@@ -25,12 +25,20 @@ export function LoginScreen({ model, kit, heading, submitKey, telegramKey }: Log
   const [{ token }, dictionary] = useUnit([model.$telegramLoginState, $dictionary]);
   return (
     <>
-      {token && <TelegramCloseButton model={model} />}
-      {heading}
       {token ? (
-        <TelegramQrCode model={model} />
+        <>
+          <TelegramCloseButton model={model} />
+          {/* One block, so that the code stays right under the title. */}
+          <div className={styles.body}>
+            {heading}
+            <TelegramQrCode model={model} />
+          </div>
+        </>
       ) : (
-        <LoginForm model={model} kit={kit} submitText={dictionary[submitKey]} telegramText={telegramKey && dictionary[telegramKey]} />
+        <>
+          {heading}
+          <LoginForm model={model} kit={kit} submitText={dictionary[submitKey]} telegramText={telegramKey && dictionary[telegramKey]} />
+        </>
       )}
     </>
   );

@@ -29,12 +29,19 @@ export function RegistrationScreen({ model, login, kit, heading, submitKey, show
 
   return (
     <>
-      {token && <TelegramCloseButton model={login} />}
-      {heading}
       {token ? (
-        <TelegramQrCode model={login} />
+        <>
+          <TelegramCloseButton model={login} />
+          <div className={styles.form}>
+            {heading}
+            <TelegramQrCode model={login} />
+          </div>
+        </>
       ) : (
-        <RegistrationForm model={model} kit={kit} submitKey={submitKey} showCurrency={showCurrency} />
+        <>
+          {heading}
+          <RegistrationForm model={model} kit={kit} submitKey={submitKey} showCurrency={showCurrency} />
+        </>
       )}
     </>
   );
