@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { accessibilityViolations, backend, checkedViewports, samplePlayer, settle, useBrowser, type ScriptedFault } from './harness';
 import { confirmedPopup } from './pages';
+import { methodsDialog, openMethods, type MethodsEntry } from './paymentPages';
 import type { Page } from 'playwright-core';
 
 const browser = useBrowser();
@@ -124,6 +125,76 @@ describe('serious and critical accessibility rules on the launcher', () => {
         await page.locator(shown).waitFor({ state: 'attached' });
         if (!fault) await page.waitForLoadState('networkidle');
         await settle(700);
+        expect(await accessibilityViolations(page)).toEqual([]);
+      });
+});
+
+/** The payment dialogs in each of their looks; a guest has no way to open them. */
+const paymentDialogs: { name: string; entry: MethodsEntry; fault?: ScriptedFault; prepare?: (page: Page) => Promise<void> }[] = [
+  { name: 'the deposit list', entry: 'Deposit to account' },
+  {
+    name: 'a failed withdrawal list',
+    entry: 'Withdraw funds',
+    fault: { method: 'GET', path: 'payment_withdrawals', body: '{"status":"error","reason":"down"}' },
+    prepare: (page) => methodsDialog(page, 'Withdraw funds').getByRole('button', { name: 'Retry' }).waitFor(),
+  },
+  {
+    name: 'a content system’s page',
+    entry: 'Deposit to account',
+    prepare: async (page) => {
+      await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Card' }).click();
+      await page.frameLocator('iframe[title="Card"]').getByText('Card payment').waitFor();
+    },
+  },
+  {
+    name: 'a detail that cannot be drawn',
+    entry: 'Deposit to account',
+    prepare: async (page) => {
+      await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Partner page' }).click();
+      await page.getByText('Unavailable server data format').waitFor();
+    },
+  },
+  {
+    name: 'a server form refused by field',
+    entry: 'Withdraw funds',
+    prepare: async (page) => {
+      await methodsDialog(page, 'Withdraw funds').getByRole('button', { name: 'Cash at a club' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Cash withdrawal' });
+      await dialog.getByLabel('Amount, HTG').fill('100000.01');
+      await dialog.getByText('Above 100 000 HTG, call the club first.').waitFor();
+      await dialog.getByLabel('Fiscal id (NIF)').fill('1');
+      await dialog.getByLabel('National card id').fill('2');
+      await dialog.getByLabel('Phone').fill('x');
+      await dialog.getByRole('button', { name: 'Continue' }).click();
+      await dialog.getByText('Enter a phone number').waitFor();
+    },
+  },
+  {
+    name: 'an accepted server form',
+    entry: 'Deposit to account',
+    prepare: async (page) => {
+      await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'MonCash' }).click();
+      const dialog = page.getByRole('dialog', { name: 'MonCash deposit' });
+      await dialog.getByLabel('Amount, HTG').fill('500');
+      await dialog.getByLabel('MonCash phone').fill('50937000001');
+      await dialog.getByRole('button', { name: 'Continue' }).click();
+      await dialog.getByText(/accepted$/).waitFor();
+    },
+  },
+];
+
+describe('serious and critical accessibility rules in the payment dialogs', () => {
+  for (const { name: dialogName, entry, fault, prepare } of paymentDialogs)
+    for (const { name: sizeName, viewport } of checkedViewports)
+      it(`hold in ${dialogName} at ${sizeName} size`, async () => {
+        if (fault) await backend.fault(fault);
+        const { open, page, context } = await browser.newPage({ viewport, loggedInAs: samplePlayer.login });
+        await confirmedPopup(context);
+        await open('/');
+        await page.waitForLoadState('networkidle');
+        await openMethods(page, entry);
+        await prepare?.(page);
+        await settle(200);
         expect(await accessibilityViolations(page)).toEqual([]);
       });
 });

@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backend, samplePlayer, settle, useBrowser, waitForRequests, type ReceivedRequest } from './harness';
+import { confirmedPopup, count } from './pages';
+import { methodsDialog, openMethods, type MethodsEntry } from './paymentPages';
+
+const browser = useBrowser();
+
+async function playerPage(viewport = { width: 390, height: 800 }) {
+  const opened = await browser.newPage({ viewport, loggedInAs: samplePlayer.login });
+  await confirmedPopup(opened.context);
+  await opened.open('/');
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+/** Opens a direction's methods dialog and chooses one of its systems. */
+async function chooseSystem(page: Page, entry: MethodsEntry, system: string) {
+  await openMethods(page, entry);
+  await methodsDialog(page, entry).getByRole('button', { name: system, exact: true }).click();
+}
+
+const closeDialog = (page: Page, name: string) =>
+  page.getByRole('dialog', { name }).getByRole('button', { name: 'Close modal' }).click();
+
+const posts = (requests: ReceivedRequest[], path: string) =>
+  requests.filter((request) => request.method === 'POST' && request.path === path);
+
+describe('the methods dialogs', () => {
+  it('shows the deposit list fetched at start without asking again', async () => {
+    const { page, sentCalls } = await playerPage();
+    expect(count(await backend.requests(), 'GET payment_deposits')).toBe(1);
+    sentCalls.length = 0;
+    await openMethods(page, 'Deposit to account');
+    const dialog = methodsDialog(page, 'Deposit to account');
+    await dialog.getByRole('button', { name: 'MonCash' }).waitFor();
+    expect(await dialog.getByRole('listitem').count()).toBe(6);
+    await settle();
+    expect(sentCalls).toEqual([]);
+  });
+
+  it('fetches a failed list again on opening, showing the loading text, and again by Retry', async () => {
+    await backend.fault({ method: 'GET', path: 'payment_withdrawals', body: '{"status":"error","reason":"maintenance"}', times: 1 });
+    await backend.fault({ method: 'GET', path: 'payment_withdrawals', delayMs: 800, body: '{"status":"error","reason":"still"}', times: 1 });
+    await backend.fault({ method: 'GET', path: 'payment_withdrawals', delayMs: 300, times: 1 });
+    const { page } = await playerPage();
+    await openMethods(page, 'Withdraw funds');
+    const dialog = methodsDialog(page, 'Withdraw funds');
+    await dialog.getByText('Loading...').waitFor();
+    await dialog.getByText('Request failed').waitFor();
+    await dialog.getByRole('button', { name: 'Retry' }).click();
+    await dialog.getByText('Loading...').waitFor();
+    await dialog.getByRole('button', { name: 'Cash at a club' }).waitFor();
+    expect(count(await backend.requests(), 'GET payment_withdrawals')).toBe(3);
+  });
+});
+
+describe('a chosen system', () => {
+  it('fetches its detail at every choice, and closing during the fetch aborts it and goes back to the list', async () => {
+    const { page } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'MonCash');
+    await page.getByRole('dialog', { name: 'MonCash deposit' }).waitFor();
+    await closeDialog(page, 'MonCash deposit');
+    await backend.fault({ method: 'GET', path: 'payment_system/1', delayMs: 3000, times: 1 });
+    const aborted = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/payment_system/1'));
+    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'MonCash' }).click();
+    await page.getByRole('dialog', { name: 'MonCash' }).getByText('Loading...').waitFor();
+    await closeDialog(page, 'MonCash');
+    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'MonCash' }).waitFor();
+    await settle(500);
+    expect(await page.getByRole('dialog', { name: 'MonCash deposit' }).count()).toBe(0);
+
+    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'MonCash' }).click();
+    await page.getByRole('dialog', { name: 'MonCash deposit' }).waitFor();
+    expect(count(await backend.requests(), 'GET payment_system/1')).toBe(3);
+  });
+
+  it.each([
+    ['a detail of type page', 'Unavailable server data format', undefined],
+    ['an error answer', 'Request failed', '{"status":"error","reason":"closed"}'],
+    ['a detail that fails its check', 'Request failed', '{"status":"success","data":{"id":5,"type":"form","direction":1,"name":"P","dialog":{}}}'],
+  ])('shows %s as "%s"', async (_, text, body) => {
+    if (body) await backend.fault({ method: 'GET', path: 'payment_system/5', body, times: 1 });
+    const { page } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'Partner page');
+    await page.getByRole('dialog', { name: 'Partner page' }).getByText(text).waitFor();
+    await page.getByRole('dialog', { name: 'Partner page' }).getByRole('button', { name: 'Close', exact: true }).click();
+    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Partner page' }).waitFor();
+    expect(await page.getByText(text).count()).toBe(0);
+  });
+
+  it('shows a content system’s page in a frame from the back end, with the session', async () => {
+    const { page } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'Card');
+    const frame = page.getByRole('dialog', { name: 'Card' }).locator('iframe');
+    expect(await frame.getAttribute('src')).toMatch(/\/api\/v1\/payment_system_html\/3$/);
+    await page.frameLocator('iframe[title="Card"]').getByText('Balance: 15,250.50 HTG').waitFor();
+    await page.getByRole('dialog', { name: 'Card' }).getByRole('button', { name: 'Close', exact: true }).click();
+    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Card' }).waitFor();
+  });
+
+  it('opens a link system’s page in a new window and keeps the list', async () => {
+    const { page, context } = await playerPage();
+    await context.route('https://bank.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Bank</title>' }));
+    await openMethods(page, 'Deposit to account');
+    const [outside] = await Promise.all([
+      context.waitForEvent('page'),
+      methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Bank transfer' }).click(),
+    ]);
+    expect(outside.url()).toBe('https://bank.example.com/kelvarune');
+    await outside.close();
+    expect(await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Bank transfer' }).isVisible()).toBe(true);
+  });
+});
+
+async function cashForm() {
+  const opened = await playerPage();
+  await chooseSystem(opened.page, 'Withdraw funds', 'Cash at a club');
+  const dialog = opened.page.getByRole('dialog', { name: 'Cash withdrawal' });
+  await dialog.getByRole('spinbutton').first().waitFor();
+  return { ...opened, dialog };
+}
+
+describe('the server form', () => {
+  it('posts the form’s controls as a multipart body, shows a refusal by field, then the acceptance alone', async () => {
+    const { dialog } = await cashForm();
+    await dialog.getByLabel('Amount, HTG').fill('150');
+    await dialog.getByLabel('Phone').fill('not a phone');
+    await dialog.getByLabel('Fiscal id (NIF)').fill('123');
+    await dialog.getByLabel('National card id').fill('456');
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await dialog.getByText('Please correct the marked fields').waitFor();
+    await dialog.getByText('Enter a phone number').waitFor();
+
+    await dialog.getByLabel('Phone').fill('50937000001');
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await dialog.getByText('Withdrawal request #3000 of 150.00 HTG accepted').waitFor();
+    expect(await dialog.getByRole('button', { name: 'Continue' }).count()).toBe(0);
+    expect(await dialog.locator('form').count()).toBe(0);
+
+    const [refused, accepted] = posts(await backend.requests(), 'payment/cash');
+    expect(refused?.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(accepted?.body).toEqual({
+      club: '1',
+      amount: '150',
+      is_confirm_uid: 'true',
+      purseId: '50937000001',
+      fiscal_id: '123',
+      national_card_id: '456',
+      channel: 'app',
+      payment_system: '12',
+    });
+  });
+
+  it('runs the known method after an unknown one, at the limit and one cent above it', async () => {
+    const { dialog, consoleLines } = await cashForm();
+    const within = dialog.getByText('Ready the next working day.');
+    const above = dialog.getByText('Above 100 000 HTG, call the club first.');
+    const amount = dialog.getByLabel('Amount, HTG');
+    for (const [value, withinShown] of [['100000.01', false], ['100000', true], ['', true], ['100000.01', false]] as const) {
+      await amount.fill(value);
+      await expect.poll(() => within.isVisible()).toBe(withinShown);
+      expect(await above.isVisible()).toBe(!withinShown);
+    }
+    expect(consoleLines.some((line) => line.startsWith('error: Method trackAmount, is not allowed:'))).toBe(true);
+  });
+
+  it('sends one request for a double tap and for Enter held down', async () => {
+    await backend.fault({ method: 'POST', path: 'payment/moncash', delayMs: 1500 });
+    const { page } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'MonCash');
+    const dialog = page.getByRole('dialog', { name: 'MonCash deposit' });
+    await dialog.getByLabel('Amount, HTG').fill('500');
+    await dialog.getByLabel('MonCash phone').fill('50937000001');
+    await dialog.getByRole('button', { name: 'Continue' }).dblclick();
+    await waitForRequests((requests) => posts(requests, 'payment/moncash').length > 0);
+    await settle(300);
+    expect(posts(await backend.requests(), 'payment/moncash')).toHaveLength(1);
+    await dialog.getByText(/^Deposit #\d+ of 500.00 HTG accepted$/).waitFor();
+
+    await backend.clearRequests();
+    await closeDialog(page, 'MonCash deposit');
+    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'MonCash' }).click();
+    await page.getByRole('dialog', { name: 'MonCash deposit' }).getByLabel('Amount, HTG').fill('700');
+    await page.getByRole('dialog', { name: 'MonCash deposit' }).getByLabel('MonCash phone').fill('50937000001');
+    // Two taps within one task, before the page can draw the button disabled, then Enter held down.
+    await page.evaluate(() => {
+      const button = [...document.querySelectorAll('button')].find((candidate) => candidate.textContent === 'Continue');
+      button?.click();
+      button?.click();
+    });
+    for (let repeat = 0; repeat < 5; repeat += 1) await page.keyboard.press('Enter');
+    await settle(300);
+    expect(posts(await backend.requests(), 'payment/moncash')).toHaveLength(1);
+  });
+
+  it('runs nothing of a block’s markup, while its controls still post, the system id once', async () => {
+    const detail = {
+      status: 'success',
+      data: {
+        id: 1,
+        type: 'form',
+        direction: 1,
+        name: 'MonCash',
+        dialog: {
+          title: 'Hostile',
+          header: '<p>Header<img src=x onerror="window.hit = (window.hit || 0) + 1"></p>',
+          form: {
+            endpoint: '/payment/moncash',
+            fields: [
+              {
+                type: 'block',
+                id: 'trap',
+                html: '<img src=x onerror="window.hit = (window.hit || 0) + 1"><script>window.hit = 99</script><input name="purseId" value="50937000001"><input name="payment_system" value="77">',
+              },
+              { type: 'amount', name: 'amount', image: '/x.png', label: '<b onmouseover="window.hit = 5">Amount</b>' },
+            ],
+          },
+        },
+      },
+    };
+    await backend.fault({ method: 'GET', path: 'payment_system/1', body: JSON.stringify(detail), times: 1 });
+    const { page } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'MonCash');
+    const dialog = page.getByRole('dialog', { name: 'Hostile' });
+    await dialog.getByLabel('Amount').fill('600');
+    await dialog.getByText('Amount').hover();
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await dialog.getByText(/^Deposit #\d+ of 600.00 HTG accepted$/).waitFor();
+    expect(await page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
+    expect(await page.locator('[onerror], [onmouseover], dialog script').count()).toBe(0);
+    expect(posts(await backend.requests(), 'payment/moncash')[0]?.body).toEqual({ purseId: '50937000001', payment_system: '1', amount: '600' });
+  });
+
+  it('says "Request can\'t be sent" for a form without an endpoint, which has no Continue', async () => {
+    const { page } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'Voucher');
+    const dialog = page.getByRole('dialog', { name: 'Voucher' });
+    await dialog.getByLabel('Voucher code').fill('ABC');
+    expect(await dialog.getByRole('button', { name: 'Continue' }).count()).toBe(0);
+    await page.keyboard.press('Enter');
+    await dialog.getByText("Request can't be sent").waitFor();
+  });
+});
