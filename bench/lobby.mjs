@@ -110,7 +110,7 @@ async function measureLobby(size, viewport) {
 
     before = await mainThreadMs(cdp);
     const languageAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/games'));
-    await page.getByRole('banner').locator('button[aria-expanded]').first().click();
+    await page.getByRole('banner').getByRole('button', { name: 'English', exact: true }).click();
     await page.getByRole('banner').getByRole('button', { name: 'FRANÇAIS', exact: true }).click();
     await languageAnswer;
     await settled(page);

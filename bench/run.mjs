@@ -46,3 +46,4 @@ try {
   await pages.close();
 }
 execFileSync('node', ['bench/histories.mjs'], { stdio: 'inherit' });
+execFileSync('node', ['bench/lobby.mjs'], { stdio: 'inherit' });

@@ -13,8 +13,8 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: {
     KV_API_ORIGIN: `http://localhost:${backendPort}`,
-    KV_PROVIDER_SCRIPT_URL: `http://localhost:${backendPort}/provider/tvbet/frame.js`,
     KV_STATIC_ORIGIN: `http://localhost:${backendPort}`,
+    KV_PROVIDER_SCRIPT_URL: `http://localhost:${backendPort}/provider/tvbet/frame.js`,
     ...process.env,
   },
 });

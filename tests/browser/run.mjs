@@ -8,8 +8,8 @@ const chromium = ensureChromium();
 const env = {
   ...process.env,
   KV_API_ORIGIN: testApiOrigin,
-  KV_PROVIDER_SCRIPT_URL: `${testApiOrigin}/provider/tvbet/frame.js`,
   KV_STATIC_ORIGIN: testApiOrigin,
+  KV_PROVIDER_SCRIPT_URL: `${testApiOrigin}/provider/tvbet/frame.js`,
   KV_SITE_DOMAIN: '',
   KV_BUILD_OUT_DIR: testBuildDir,
   KV_KIT_PREVIEW: '1',

@@ -1,17 +1,18 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import type { DOMPurify } from 'dompurify';
+
+type Sanitize = (html: string) => string;
 
 // The sanitizer comes with the first description drawn, after the first screen: descriptions are
 // behind the pictures or in closed cards until the player turns to them.
-let purifier: DOMPurify | null = null;
+let sanitizer: Sanitize | null = null;
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  loading ??= import('dompurify').then(
-    ({ default: loaded }) => {
-      purifier = loaded;
+  loading ??= import('@/shared/html').then(
+    ({ sanitizeHtml }) => {
+      sanitizer = sanitizeHtml;
       for (const notify of listeners) notify();
     },
     (error: unknown) => {
@@ -23,7 +24,7 @@ function subscribe(listener: () => void) {
   return () => void listeners.delete(listener);
 }
 
-const currentPurifier = () => purifier;
+const currentSanitizer = () => sanitizer;
 
 export interface GameHtmlProps {
   html: string;
@@ -32,7 +33,7 @@ export interface GameHtmlProps {
 
 /** A game's text from the back end, which is HTML: sanitized before it becomes elements. */
 export function GameHtml({ html, className }: GameHtmlProps) {
-  const sanitizer = useSyncExternalStore(subscribe, currentPurifier, currentPurifier);
-  const markup = useMemo(() => sanitizer?.sanitize(html) ?? '', [sanitizer, html]);
+  const sanitize = useSyncExternalStore(subscribe, currentSanitizer, currentSanitizer);
+  const markup = useMemo(() => sanitize?.(html) ?? '', [sanitize, html]);
   return <div className={className} dangerouslySetInnerHTML={{ __html: markup }} />;
 }
