@@ -5,7 +5,6 @@ describe('the pictures the pages name by address', () => {
   it.each([
     ['/icon-close.png', 'image/png'],
     ['/tg.svg', 'image/svg+xml'],
-    ['/main.svg', 'image/svg+xml'],
     ['/chart.svg', 'image/svg+xml'],
     ['/popup.svg', 'image/svg+xml'],
     ['/popupNoText.svg', 'image/svg+xml'],

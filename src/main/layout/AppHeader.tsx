@@ -6,7 +6,7 @@ import { joinDialog, loginDialog } from '@/main/dialogs';
 import { $localeState, LanguageSelector, translatorFor } from '@/main/locale';
 import { $sideMenuOpened, BurgerButton, setSideMenuOpen } from './menus';
 import { $isAuthorized } from '@/main/session';
-import { Button } from '@/shared/ui';
+import { Button, SiteLogo } from '@/shared/ui';
 import { isScreenSize } from '@/shared/window';
 import { $appUiState } from './appUiState';
 import styles from './AppHeader.module.css';
@@ -33,7 +33,7 @@ export function AppHeader() {
           <LanguageSelector />
         </div>
         <Link to="/" className={styles.logo}>
-          <img src="/main.svg" alt="Kelvarune" width={160} height={100} />
+          <SiteLogo label="Kelvarune" />
         </Link>
         <div className={cx(styles.col, styles.right, styles.rcol)}>
           <div className={styles.group}>

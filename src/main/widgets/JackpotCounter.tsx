@@ -26,7 +26,7 @@ export function JackpotCounter({ label, value }: JackpotCounterProps) {
           </span>
         ))}
       </div>
-      <img src="/widgets/bar.svg" alt="" className={styles.bar} decoding="async" />
+      <span className={styles.bar} />
     </div>
   );
 }

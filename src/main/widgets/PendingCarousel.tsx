@@ -8,7 +8,7 @@ export function PendingCarousel() {
     <div className={cx(styles.viewport, pending.pending)} aria-busy="true" data-testid="banner-carousel">
       <div className={styles.container}>
         <div className={styles.slide}>
-          <img src="/widgets/big_banner.svg" alt="" className={styles.picture} width="1200" height="400" />
+          <div className={styles.picture} />
         </div>
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { Link, useLocation, useNavigate } from 'react-router';
 import { $dictionary, LanguageSelector } from '@/reg/locale';
-import { SimpleButton } from '@/shared/ui';
+import { SimpleButton, SiteLogo } from '@/shared/ui';
 import { isRegistrationPath, loginPath, registrationPath } from './paths';
 import styles from './AppHeader.module.css';
 
@@ -18,7 +18,7 @@ export function AppHeader() {
         <LanguageSelector />
       </div>
       <Link to={loginPath} className={styles.logo}>
-        <img src="/main.svg" alt="Logo" />
+        <SiteLogo label="Logo" />
       </Link>
       <div className={styles.side}>
         <SimpleButton

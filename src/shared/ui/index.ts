@@ -18,6 +18,7 @@ export {
 export type { FlexProps, LabelCellProps } from './layout';
 export { SimpleButton, type SimpleButtonProps } from './SimpleButton';
 export { ImageWithFallback, type ImageWithFallbackProps } from './ImageWithFallback';
+export { SiteLogo } from './SiteLogo';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { CriticalErrorDialog, type CriticalErrorDialogProps } from './CriticalErrorDialog';
 export { RouterErrorPage } from './RouterErrorPage';

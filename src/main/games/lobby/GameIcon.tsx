@@ -16,7 +16,7 @@ export function GameIcon({ game, className }: { game?: Game; className?: string 
   return (
     <span className={cx(styles.iconBox, !game && styles.placeholder, className)}>
       <img className={styles.ring} src={iconRingPicture} alt="" />
-      {icon && <ImageWithFallback className={styles.icon} src={icon} fallbackUrl={defaultGameIcon} alt="" />}
+      {icon && <ImageWithFallback className={styles.icon} src={icon} fallbackUrl={defaultGameIcon} alt="" loading="lazy" decoding="async" />}
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState, type RefCallback } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, type RefCallback } from 'react';
 
 /** The items drawn: from `start` up to, not including, `end`. */
 export interface ItemRange {
@@ -45,97 +45,118 @@ export interface WindowedList {
   paddingBottom: number;
 }
 
+/** What the list has learnt of the page: the sizes measured so far and the band of the list in the window. */
+interface Measures {
+  sizes: Map<number, number>;
+  band: { top: number; bottom: number };
+}
+
+type ItemLayout = Pick<WindowedList, 'range' | 'paddingTop' | 'paddingBottom'>;
+
+/**
+ * The items to draw and the room around them. An item never measured is taken to be as big as the smallest
+ * one measured (the first item may be smaller than the rest: it is left out of that guess).
+ */
+function itemLayout(count: number, estimatedSize: number, { sizes, band }: Measures): ItemLayout {
+  let typical = Number.POSITIVE_INFINITY;
+  for (const [index, size] of sizes) if (index > 0 && size < typical) typical = size;
+  if (!Number.isFinite(typical)) typical = sizes.get(0) ?? estimatedSize;
+  const offsets = itemOffsets(count, (index) => sizes.get(index) ?? typical);
+  const margin = band.bottom - band.top;
+  const range = rangeWithin(offsets, band.top - margin, band.bottom + margin);
+  return { range, paddingTop: offsets[range.start] ?? 0, paddingBottom: (offsets[count] ?? 0) - (offsets[range.end] ?? 0) };
+}
+
+const sameLayout = (one: ItemLayout, other: ItemLayout) =>
+  one.range.start === other.range.start &&
+  one.range.end === other.range.end &&
+  one.paddingTop === other.paddingTop &&
+  one.paddingBottom === other.paddingBottom;
+
 /**
  * Draws only the items of a long list that are on screen in the page's scroll, and a screen's height
  * more on either side, so that an item scrolled into view is already there. Sizes are measured as
- * items are drawn; an item never drawn is taken to be as big as the smallest one measured (the first
- * item may be smaller than the rest: it is left out of that guess).
+ * items are drawn. Measures are read when the browser has laid the page out, and a measure or a scroll
+ * draws the list again only when it changes what is drawn: a short list is drawn once.
  */
 export function useWindowedList(count: number, estimatedSize: number): WindowedList {
-  const [list, setList] = useState<HTMLElement | null>(null);
-  const [sizes, setSizes] = useState<ReadonlyMap<number, number>>(() => new Map());
-  const [viewBand, setViewBand] = useState(() => ({ top: 0, bottom: window.innerHeight }));
-
-  const offsets = useMemo(() => {
-    let typical = Number.POSITIVE_INFINITY;
-    for (const [index, size] of sizes) if (index > 0 && size < typical) typical = size;
-    if (!Number.isFinite(typical)) typical = sizes.get(0) ?? estimatedSize;
-    return itemOffsets(count, (index) => sizes.get(index) ?? typical);
-  }, [count, estimatedSize, sizes]);
-
-  const range = useMemo(() => {
-    const margin = viewBand.bottom - viewBand.top;
-    return rangeWithin(offsets, viewBand.top - margin, viewBand.bottom + margin);
-  }, [offsets, viewBand]);
-
-  // The band of the list that the window shows, followed on scroll and resize.
+  const measures = useRef<Measures>({ sizes: new Map(), band: { top: 0, bottom: window.innerHeight } });
+  const latest = useRef({ count, estimatedSize });
+  const [, redraw] = useReducer((version: number) => version + 1, 0);
   useLayoutEffect(() => {
-    if (!list) return undefined;
-    const follow = () => {
-      const top = -list.getBoundingClientRect().top;
-      const height = window.innerHeight;
-      // A move within a tenth of the screen changes nothing that the margins do not cover.
-      setViewBand((band) =>
-        Math.abs(band.top - top) < height / 10 && band.bottom - band.top === height ? band : { top, bottom: top + height },
-      );
-    };
-    follow();
-    window.addEventListener('scroll', follow, { passive: true });
-    window.addEventListener('resize', follow);
-    return () => {
-      window.removeEventListener('scroll', follow);
-      window.removeEventListener('resize', follow);
-    };
-  }, [list]);
+    latest.current = { count, estimatedSize };
+  }, [count, estimatedSize]);
 
-  // Another width lays the items out anew: earlier measurements no longer hold.
-  useLayoutEffect(() => {
-    if (!list) return undefined;
-    let width = list.offsetWidth;
-    const widthObserver = new ResizeObserver(() => {
-      if (list.offsetWidth === width) return;
-      width = list.offsetWidth;
-      setSizes(new Map());
-    });
-    widthObserver.observe(list);
-    return () => widthObserver.disconnect();
-  }, [list]);
-
-  const [itemObserver] = useState(
-    () =>
-      new ResizeObserver((entries) => {
-        const measured = entries.map((entry) => {
-          const item = entry.target as HTMLElement;
-          return [Number(item.dataset.index), item.offsetHeight] as const;
-        });
-        setSizes((known) => {
-          let next = known;
-          for (const [index, size] of measured) {
-            if (!Number.isInteger(index) || known.get(index) === size) continue;
-            if (next === known) next = new Map(known);
-            (next as Map<number, number>).set(index, size);
-          }
-          return next;
-        });
-      }),
+  const remeasure = useCallback(
+    (change: () => void) => {
+      const { count: itemCount, estimatedSize: itemSize } = latest.current;
+      const before = itemLayout(itemCount, itemSize, measures.current);
+      change();
+      if (!sameLayout(before, itemLayout(itemCount, itemSize, measures.current))) redraw();
+    },
+    [],
   );
 
-  useLayoutEffect(() => () => itemObserver.disconnect(), [itemObserver]);
+  // The band of the list that the window shows, followed on scroll and resize; another width lays the
+  // items out anew, so earlier measurements no longer hold. The observer's first report comes once the
+  // page is laid out, so reading the list's place then forces no layout of its own.
+  const listRef = useCallback<RefCallback<HTMLElement>>(
+    (list) => {
+      if (!list) return undefined;
+      const follow = () => {
+        const top = -list.getBoundingClientRect().top;
+        const height = window.innerHeight;
+        const { band } = measures.current;
+        // A move within a tenth of the screen changes nothing that the margins do not cover.
+        if (Math.abs(band.top - top) < height / 10 && band.bottom - band.top === height) return;
+        remeasure(() => {
+          measures.current.band = { top, bottom: top + height };
+        });
+      };
+      let width = -1;
+      const listObserver = new ResizeObserver(() => {
+        if (list.offsetWidth !== width) {
+          const firstReport = width === -1;
+          width = list.offsetWidth;
+          if (!firstReport) remeasure(() => measures.current.sizes.clear());
+        }
+        follow();
+      });
+      listObserver.observe(list);
+      window.addEventListener('scroll', follow, { passive: true });
+      window.addEventListener('resize', follow);
+      return () => {
+        listObserver.disconnect();
+        window.removeEventListener('scroll', follow);
+        window.removeEventListener('resize', follow);
+      };
+    },
+    [remeasure],
+  );
+
+  // Made with the first item: nothing of it runs while the list is drawn.
+  const itemObserver = useRef<ResizeObserver | null>(null);
+  useLayoutEffect(() => () => itemObserver.current?.disconnect(), []);
 
   const itemRef = useCallback<RefCallback<HTMLElement>>(
     (element) => {
       if (!element) return undefined;
-      itemObserver.observe(element);
-      return () => itemObserver.unobserve(element);
+      itemObserver.current ??= new ResizeObserver((entries) => {
+        remeasure(() => {
+          for (const entry of entries) {
+            const item = entry.target as HTMLElement;
+            const index = Number(item.dataset.index);
+            if (Number.isInteger(index)) measures.current.sizes.set(index, item.offsetHeight);
+          }
+        });
+      });
+      const observer = itemObserver.current;
+      observer.observe(element);
+      return () => observer.unobserve(element);
     },
-    [itemObserver],
+    [remeasure],
   );
 
-  return {
-    listRef: setList,
-    itemRef,
-    range,
-    paddingTop: offsets[range.start] ?? 0,
-    paddingBottom: (offsets[count] ?? 0) - (offsets[range.end] ?? 0),
-  };
+  // oxlint-disable-next-line react/refs -- the measures are read where they are drawn; a change that matters redraws
+  return { listRef, itemRef, ...itemLayout(count, estimatedSize, measures.current) };
 }
