@@ -19,6 +19,7 @@ import {
 import { CriticalErrorDialog } from '@/shared/ui';
 import { $screenState } from '@/shared/window';
 import { BalancePanelHost } from './account/AccountPanel';
+import { useAfterFirstCards } from './afterFirstCards';
 import { AppHeader } from './AppHeader';
 import { $appUiState, isStartupPopupDue, setCriticalError, setPopup } from './appUiState';
 import { pageBlocksOf } from './pageBlocks';
@@ -33,6 +34,8 @@ export function PageLayout() {
   const [confirmPopup, confirmCriticalError] = useUnit([setPopup, setCriticalError]);
 
   const blocks = pageBlocksOf(pathname, screen);
+  // The bands under the page come once the first game cards are on screen.
+  const afterFirstCards = useAfterFirstCards();
   const small = screen.size === 'small';
   const jackpotFrame = jackpots.length > 0 && styles.golden;
   // No timer: four hours that run out while "/" is on screen count from the next drawing, so each drawing reads the clock.
@@ -72,7 +75,7 @@ export function PageLayout() {
             </div>
           )}
         </div>
-        {blocks.bonus && (
+        {afterFirstCards && blocks.bonus && (
           <div className={styles.band} data-testid="layout-bonus">
             <FadeLine />
             <BonusBanner />
@@ -85,12 +88,12 @@ export function PageLayout() {
             </Suspense>
           </div>
         )}
-        {blocks.footer && (
+        {afterFirstCards && blocks.footer && (
           <div className={styles.band} data-testid="layout-footer">
             <SiteFooter />
           </div>
         )}
-        {blocks.bottom && (
+        {afterFirstCards && blocks.bottom && (
           <div className={styles.band} data-testid="layout-bottom">
             <ChannelPoster />
             <img src="/chart.svg" alt="chart" width={400} height={120} loading="lazy" className={styles.chart} />
