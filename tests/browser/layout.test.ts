@@ -51,7 +51,8 @@ describe('the blocks around the page', () => {
     await open(path);
     await expect.poll(() => page.getByRole('main').count()).toBe(1);
     await waitForRequests((requests) => starts(requests) === 1);
-    expect(await blocksShown(page)).toEqual(blocks);
+    // The bands under the page come once the first game cards are drawn.
+    await expect.poll(() => blocksShown(page)).toEqual(blocks);
   });
 
   it.each([

@@ -66,17 +66,20 @@ describe('before the first answers', () => {
     // No amount can be read while the counters wait.
     expect(await page.getByTestId('jackpot-digits').first().evaluate((node) => getComputedStyle(node).visibility)).toBe('hidden');
 
+    // The ratings stand below the game cards, which come first.
     const cards = page.getByTestId('rating-list').locator('li > div');
-    expect(await cards.count()).toBe(7);
+    await expect.poll(() => cards.count()).toBe(7);
     for (const card of await cards.all()) expect(await isPending(card)).toBe(true);
 
+    // The carousel's one placeholder slide holds its size and shows no picture.
     const carousel = page.getByTestId('banner-carousel');
     expect(await isPending(carousel)).toBe(true);
-    expect(await carousel.locator('img').count()).toBe(1);
-    expect(await carousel.locator('img').evaluate((node) => getComputedStyle(node).visibility)).toBe('hidden');
-    const before = await carousel.locator('img').boundingBox();
+    expect(await carousel.locator('img').count()).toBe(0);
+    const placeholder = carousel.getByTestId('banner-placeholder');
+    const before = await placeholder.boundingBox();
+    expect(before?.height).toBeGreaterThan(0);
     await settle(4500);
-    expect(await carousel.locator('img').boundingBox()).toEqual(before);
+    expect(await placeholder.boundingBox()).toEqual(before);
     expect(await isPending(page.getByTestId('secondary-banners'))).toBe(true);
   });
 });

@@ -5,12 +5,15 @@ import { $gameList } from '@/main/games';
 import { LanguageSelector } from '@/main/locale';
 import { BurgerButton } from './BurgerButton';
 import { MenuElement } from './MenuElement';
+import { useAfterFirstCards } from '../afterFirstCards';
 import { $sideMenuState, setSideMenuOpen } from './model';
 import styles from './SideMenu.module.css';
 
 /** The small screens' navigation, sliding in from the left over a darkened page. */
 export function SideMenu() {
   const [{ isOpened, menu }, { list: games }, setOpen] = useUnit([$sideMenuState, $gameList, setSideMenuOpen]);
+  // Unseen until opened, the menu is drawn after the first game cards, so that it never holds them back.
+  const afterFirstCards = useAfterFirstCards();
 
   // The page under an open menu keeps still, and the menu starts at the top of the page; a menu that grows
   // while open (the games arrive, the player logs in) starts from the top again.
@@ -24,7 +27,7 @@ export function SideMenu() {
   return (
     <>
       <div className={cx(styles.backdrop, isOpened && styles.darkened)} aria-hidden="true" onClick={() => setOpen(false)} />
-      {games.length > 0 && (
+      {afterFirstCards && games.length > 0 && (
         <nav className={cx(styles.body, isOpened && styles.opened)} aria-label="Menu" data-testid="side-menu">
           <div className={styles.head}>
             <BurgerButton value onSwitch={() => setOpen(!isOpened)} />
