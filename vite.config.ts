@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { defineSettings } from './scripts/settings.mjs';
 
 const root = resolve(import.meta.dirname, 'src');
+const startUpEntry = resolve(root, 'main/startUp.ts');
 
 /**
  * Marks the chunks that a page loads at once for eager compiling. Without the mark V8 compiles each function
@@ -29,8 +30,25 @@ const compileStartChunksEagerly = {
   },
 };
 
+/**
+ * Puts the main app's start-up script, an entry of its own, first in the page's head: the page runs it as soon
+ * as it has arrived, long before the app's script has been evaluated.
+ */
+const startUpScriptFirst = {
+  name: 'start-up-script-first',
+  transformIndexHtml: {
+    order: 'post' as const,
+    handler(html: string, context: { path: string; bundle?: Record<string, { type: string; facadeModuleId?: string | null; fileName: string }> }) {
+      if (context.path !== '/index.html' || !context.bundle) return html;
+      const startUp = Object.values(context.bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === startUpEntry);
+      if (!startUp) return html;
+      return { html, tags: [{ tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${startUp.fileName}` }, injectTo: 'head-prepend' as const }] };
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [compileStartChunksEagerly],
+  plugins: [compileStartChunksEagerly, startUpScriptFirst],
   root,
   publicDir: resolve(import.meta.dirname, 'public'),
   envDir: false,
@@ -56,6 +74,7 @@ export default defineConfig({
       },
       input: {
         main: resolve(root, 'index.html'),
+        startUp: startUpEntry,
         reg: resolve(root, 'reg/index.html'),
         loader: resolve(root, 'loader.html'),
         // Read by the launcher at run time as its preload page; it carries no script of its own.

@@ -1,4 +1,5 @@
 import ky, { type KyInstance, type Options } from 'ky';
+import { takeEarlyAnswer } from '@/shared/earlyRequests';
 
 /** What a call may hand the client: the query string, a JSON or multipart body, an abort signal. */
 export type RequestOptions = Pick<Options, 'searchParams' | 'json' | 'body' | 'signal'>;
@@ -11,8 +12,9 @@ export interface ApiClient {
 // ky also waits on this header, which the site's client rules do not name: hide it from ky.
 const unlistedWaitHeader = 'X-RateLimit-Retry-After';
 
+/** Fetches, taking the answer of a request that the page sent before the app ran, if it is this one. */
 const fetchWithoutUnlistedWaitHeader: typeof fetch = async (input, init) => {
-  const response = await fetch(input, init);
+  const response = await ((input instanceof Request && takeEarlyAnswer(input)) || fetch(input, init));
   if (!response.headers.has(unlistedWaitHeader)) return response;
   const headers = new Headers(response.headers);
   headers.delete(unlistedWaitHeader);
