@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { defineSettings } from './scripts/settings.mjs';
 
 const root = resolve(import.meta.dirname, 'src');
-const startUpEntry = resolve(root, 'main/startUp.ts');
+const startUpEntry = resolve(root, 'main/startUpScript.ts');
 
 /**
  * Marks the chunks that a page loads at once for eager compiling. Without the mark V8 compiles each function

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const pages = ['loader.html', 'index.html', 'reg/index.html'];
+/** Entries that a page runs beside its own: the main app's start-up script, placed first in its head at build. */
+const pageScripts = /** @type {Record<string, string[]>} */ ({ 'index.html': ['main/startUpScript.ts'] });
 
 /** @typedef {{ file: string, imports?: string[], dynamicImports?: string[], css?: string[] }} Chunk */
 
@@ -48,8 +50,9 @@ function sizesOf(root) {
   const sizes = [];
   for (const page of pages) {
     if (!existsSync(join(root, page)) || !manifest[page]) continue;
-    const first = closure(manifest, [page], (chunk) => chunk.imports ?? []);
-    const reachable = closure(manifest, [page], (chunk) => [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]);
+    const starts = [page, ...(pageScripts[page] ?? [])];
+    const first = closure(manifest, starts, (chunk) => chunk.imports ?? []);
+    const reachable = closure(manifest, starts, (chunk) => [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]);
     const later = [...reachable].filter((key) => !first.has(key));
     sizes.push({
       page,

@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sendEarlyRequests } from '@/shared/earlyRequests';
 import { createApiClient, withoutLeadingSlash, type ApiClient } from './client';
 
 type Reply = { status: number; headers?: Record<string, string>; body?: string; delayMs?: number } | 'drop';
@@ -172,5 +173,46 @@ describe('endpoints named by the server', () => {
     ['//twice', '/twice'],
   ])('%s is posted as %s', (endpoint, path) => {
     expect(withoutLeadingSlash(endpoint)).toBe(path);
+  });
+});
+
+/** Sends an early request, as the page's first script does, and waits until the server has had it. */
+async function sentEarly(path: string) {
+  sendEarlyRequests([`${origin}/api/v1/${path}`]);
+  await vi.waitFor(() => expect(attempts.get(path)).toHaveLength(1));
+}
+
+describe('answers of requests that the page sent before the app ran', () => {
+
+  it('serves the first GET of that address once; the next one asks the back end', async () => {
+    script.set('games', [{ status: 200, body: '{"games":["early"]}' }, { status: 200, body: '{"games":["later"]}' }]);
+    await sentEarly('games');
+    await expect(client.get('games')).resolves.toEqual({ games: ['early'] });
+    expect(attempts.get('games')).toHaveLength(1);
+    await expect(client.get('games')).resolves.toEqual({ games: ['later'] });
+    expect(attempts.get('games')).toHaveLength(2);
+  });
+
+  it('leaves other requests alone: another path, a query string, a POST', async () => {
+    script.set('config', [{ status: 200, body: '{"about":"early"}' }, { status: 200, body: '{"about":"asked"}' }]);
+    await sentEarly('config');
+    await expect(client.post('config')).resolves.toEqual({ about: 'asked' });
+    await expect(client.get('config', { searchParams: { lang: 'fr' } })).resolves.toEqual({ about: 'asked' });
+    await expect(client.get('jackpots')).resolves.toEqual({ ok: true });
+    await expect(client.get('config')).resolves.toEqual({ about: 'early' });
+  });
+
+  it('treats an early failure as the first attempt: the client retries it as usual', async () => {
+    script.set('ratings', [{ status: 503 }, { status: 200, body: '[1]' }]);
+    await sentEarly('ratings');
+    await expect(client.get('ratings')).resolves.toEqual([1]);
+    expect(attempts.get('ratings')).toHaveLength(2);
+  });
+
+  it('keeps an empty 204 answer empty', async () => {
+    script.set('logout', [{ status: 204 }]);
+    await sentEarly('logout');
+    await expect(failureOf(client.get('logout'))).resolves.toBeInstanceOf(Error);
+    expect(attempts.get('logout')).toHaveLength(1);
   });
 });
