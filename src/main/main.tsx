@@ -6,6 +6,7 @@ import { appScopeProvided } from '@/main/games';
 import { appUiStarted } from '@/main/layout';
 import { followLocale, localeStartRequested, textsLoaded } from '@/main/locale';
 import { createAppRouter } from '@/main/routing';
+import { arrivingAnswersTaken } from '@/shared/earlyRequests';
 import { WindowService } from '@/shared/window';
 
 // Every model of the app runs in this one scope; nothing has fired before this point.
@@ -20,10 +21,11 @@ scopeBind(appScopeProvided, { scope })(scope);
 const appRouter = createAppRouter(scope);
 WindowService.startService(scope);
 
-// The client sends a request once the running script pauses: drawn in a task of its own, the first screen
-// no longer holds back the start-up requests. It waits for the texts of a stored language other than English.
+// Drawn in a task of its own, after the router's first navigation has started the app. The first drawing waits
+// for the texts of a stored language other than English, and for the start-up answers that the page's first
+// script has already begun to receive, so that the first screen comes with them.
 setTimeout(() => {
-  void textsLoaded(scope).then(() => {
+  void Promise.all([textsLoaded(scope), arrivingAnswersTaken()]).then(() => {
     const root = document.getElementById('root');
     if (!root) return;
     createRoot(root).render(

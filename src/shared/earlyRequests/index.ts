@@ -13,6 +13,8 @@ interface ReadAnswer {
 const bodilessStatuses = new Set([101, 204, 205, 304]);
 
 const sent = new Map<string, Promise<ReadAnswer>>();
+/** The early answers that have begun to arrive: their headers are here, their bodies being read. */
+const arriving = new Set<Promise<ReadAnswer>>();
 
 /**
  * Sends GET requests as the client sends them: to the back end's origin, with its cookies, asking for JSON.
@@ -21,12 +23,11 @@ const sent = new Map<string, Promise<ReadAnswer>>();
 export function sendEarlyRequests(urls: readonly string[]): void {
   for (const url of urls) {
     const address = new URL(url).href;
-    const answer = fetch(address, { mode: 'cors', credentials: 'include', headers: { accept: 'application/json' } }).then(
-      async (response) => ({
-        body: await response.text(),
-        init: { status: response.status, statusText: response.statusText, headers: response.headers },
-      }),
-    );
+    const request = fetch(address, { mode: 'cors', credentials: 'include', headers: { accept: 'application/json' } });
+    const answer: Promise<ReadAnswer> = request.then(async (response) => {
+      arriving.add(answer);
+      return { body: await response.text(), init: { status: response.status, statusText: response.statusText, headers: response.headers } };
+    });
     // A failed early request fails the client's first attempt when taken; untaken, it is nobody's failure.
     answer.catch(() => {});
     sent.set(address, answer);
@@ -40,4 +41,14 @@ export function takeEarlyAnswer(request: Request): Promise<Response> | undefined
   if (!answer) return undefined;
   sent.delete(request.url);
   return answer.then(({ body, init }) => new Response(bodilessStatuses.has(init.status ?? 200) ? null : body, init));
+}
+
+/**
+ * Settles once the early answers that have begun to arrive are read, and a task later, when the steps that take
+ * them in have run: a page that draws after it shows those answers at once instead of placeholders that give way
+ * a moment later. Answers still on their way are not waited for.
+ */
+export async function arrivingAnswersTaken(): Promise<void> {
+  await Promise.allSettled(arriving);
+  await new Promise((resolve) => setTimeout(resolve));
 }
