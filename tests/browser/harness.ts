@@ -86,6 +86,7 @@ export function useBrowser() {
   });
   beforeEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
+    await backendQuiet();
     await backend.reset();
   });
 
@@ -122,6 +123,20 @@ export function useBrowser() {
       };
     },
   };
+}
+
+/**
+ * Waits until the back end has had no request for a moment: requests that a closed page sent just before it
+ * closed may still be landing, and must not count for the next test.
+ */
+async function backendQuiet(quietMs = 60): Promise<void> {
+  let seen = (await backend.requests()).length;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+    const now = (await backend.requests()).length;
+    if (now === seen) return;
+    seen = now;
+  }
 }
 
 /** Waits until the back end has received requests for which `done` holds, then returns them all. */
