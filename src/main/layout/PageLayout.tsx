@@ -34,7 +34,7 @@ export function PageLayout() {
   const [confirmPopup, confirmCriticalError] = useUnit([setPopup, setCriticalError]);
 
   const blocks = pageBlocksOf(pathname, screen);
-  // The bands under the page come once the first game cards are on screen.
+  // The bands under the page and the unseen side menu come once the first game cards are on screen.
   const afterFirstCards = useAfterFirstCards();
   const small = screen.size === 'small';
   const jackpotFrame = jackpots.length > 0 && styles.golden;
@@ -44,7 +44,7 @@ export function PageLayout() {
 
   return (
     <div className={cx(styles.layout, small && styles.small, !blocks.header && styles.headless)}>
-      {blocks.sideMenu && <SideMenu />}
+      {blocks.sideMenu && <SideMenu afterFirstCards={afterFirstCards} />}
       <div className={cx(styles.content, small && sideMenuOpened && styles.shifted)} data-testid="layout-content">
         {blocks.header && <AppHeader />}
         <div className={cx(styles.centre, blocks.fillsHeight && styles.fill)}>

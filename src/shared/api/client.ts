@@ -12,8 +12,11 @@ export interface ApiClient {
 // ky also waits on this header, which the site's client rules do not name: hide it from ky.
 const unlistedWaitHeader = 'X-RateLimit-Retry-After';
 
-/** Fetches, taking the answer of a request that the page sent before the app ran, if it is this one. */
-const fetchWithoutUnlistedWaitHeader: typeof fetch = async (input, init) => {
+/**
+ * Fetches, taking the answer of a request that the page sent before the app ran, if it is this one, and hides
+ * the unlisted wait header from ky.
+ */
+const clientFetch: typeof fetch = async (input, init) => {
   const response = await ((input instanceof Request && takeEarlyAnswer(input)) || fetch(input, init));
   if (!response.headers.has(unlistedWaitHeader)) return response;
   const headers = new Headers(response.headers);
@@ -27,7 +30,7 @@ export function createApiClient(apiOrigin: string): ApiClient {
     prefixUrl: `${apiOrigin}/api/v1`,
     mode: 'cors',
     credentials: 'include',
-    fetch: fetchWithoutUnlistedWaitHeader,
+    fetch: clientFetch,
     hooks: {
       // Runs once per failed attempt (never for a time-out); the failure itself goes on unchanged.
       beforeError: [

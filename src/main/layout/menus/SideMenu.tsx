@@ -5,15 +5,15 @@ import { $gameList } from '@/main/games';
 import { LanguageSelector } from '@/main/locale';
 import { BurgerButton } from './BurgerButton';
 import { MenuElement } from './MenuElement';
-import { useAfterFirstCards } from '../afterFirstCards';
 import { $sideMenuState, setSideMenuOpen } from './model';
 import styles from './SideMenu.module.css';
 
-/** The small screens' navigation, sliding in from the left over a darkened page. */
-export function SideMenu() {
+/**
+ * The small screens' navigation, sliding in from the left over a darkened page. Unseen until opened, it is drawn
+ * once the page says the first game cards are on screen (`afterFirstCards`), so that it never holds them back.
+ */
+export function SideMenu({ afterFirstCards }: { afterFirstCards: boolean }) {
   const [{ isOpened, menu }, { list: games }, setOpen] = useUnit([$sideMenuState, $gameList, setSideMenuOpen]);
-  // Unseen until opened, the menu is drawn after the first game cards, so that it never holds them back.
-  const afterFirstCards = useAfterFirstCards();
 
   // The page under an open menu keeps still, and the menu starts at the top of the page; a menu that grows
   // while open (the games arrive, the player logs in) starts from the top again.
