@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { build, defineConfig } from 'vite';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineSettings } from './scripts/settings.mjs';
@@ -31,18 +31,26 @@ const compileStartChunksEagerly = {
 };
 
 /**
- * Puts the main app's start-up script, an entry of its own, first in the page's head: the page runs it as soon
- * as it has arrived, long before the app's script has been evaluated.
+ * Writes the main app's start-up script into the page's head, first, as a classic script of its own: the parser
+ * runs it as soon as it reads it, before the app's modules have even arrived, and it sends the start-up
+ * requests from there. It is bundled apart, with the same settings; it and the app meet on the window.
  */
 const startUpScriptFirst = {
   name: 'start-up-script-first',
   transformIndexHtml: {
     order: 'post' as const,
-    handler(html: string, context: { path: string; bundle?: Record<string, { type: string; facadeModuleId?: string | null; fileName: string }> }) {
-      if (context.path !== '/index.html' || !context.bundle) return html;
-      const startUp = Object.values(context.bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === startUpEntry);
-      if (!startUp) return html;
-      return { html, tags: [{ tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${startUp.fileName}` }, injectTo: 'head-prepend' as const }] };
+    async handler(html: string, context: { path: string }) {
+      if (context.path !== '/index.html') return html;
+      const result = await build({
+        configFile: false,
+        logLevel: 'warn',
+        define: defineSettings(process.env),
+        resolve: { alias: { '@': root } },
+        build: { write: false, target: 'es2020', lib: { entry: startUpEntry, formats: ['iife'], name: 'kvStartUp' } },
+      });
+      const [output] = Array.isArray(result) ? result : [result];
+      const script = (output as { output: { code: string }[] }).output[0]?.code ?? '';
+      return { html, tags: [{ tag: 'script', children: script.trim().replaceAll('</script', String.raw`<\/script`), injectTo: 'head-prepend' as const }] };
     },
   },
 };
@@ -74,7 +82,6 @@ export default defineConfig({
       },
       input: {
         main: resolve(root, 'index.html'),
-        startUp: startUpEntry,
         reg: resolve(root, 'reg/index.html'),
         loader: resolve(root, 'loader.html'),
         // Read by the launcher at run time as its preload page; it carries no script of its own.

@@ -6,8 +6,6 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const pages = ['loader.html', 'index.html', 'reg/index.html'];
-/** Entries that a page runs beside its own: the main app's start-up script, placed first in its head at build. */
-const pageScripts = /** @type {Record<string, string[]>} */ ({ 'index.html': ['main/startUpScript.ts'] });
 
 /** @typedef {{ file: string, imports?: string[], dynamicImports?: string[], css?: string[] }} Chunk */
 
@@ -31,6 +29,16 @@ function closure(manifest, starts, next) {
   return seen;
 }
 
+/**
+ * Gzip bytes of the scripts written into a page (the main app's start-up script among them), one stream as
+ * they travel within the page.
+ * @param {string} file
+ */
+function inlineScriptBytes(file) {
+  const scripts = [...readFileSync(file, 'utf8').matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+  return scripts.length > 0 ? gzipSync(scripts.join('\n'), { level: 9 }).length : 0;
+}
+
 /** @param {string} root the built site */
 function sizesOf(root) {
   /** @type {Record<string, Chunk>} */
@@ -50,13 +58,13 @@ function sizesOf(root) {
   const sizes = [];
   for (const page of pages) {
     if (!existsSync(join(root, page)) || !manifest[page]) continue;
-    const starts = [page, ...(pageScripts[page] ?? [])];
+    const starts = [page];
     const first = closure(manifest, starts, (chunk) => chunk.imports ?? []);
     const reachable = closure(manifest, starts, (chunk) => [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]);
     const later = [...reachable].filter((key) => !first.has(key));
     sizes.push({
       page,
-      firstJs: bytes(first, 'js'),
+      firstJs: bytes(first, 'js') + inlineScriptBytes(join(root, page)),
       firstCss: bytes(first, 'css'),
       laterJs: bytes(later, 'js'),
       laterCss: bytes(later, 'css'),

@@ -221,6 +221,16 @@ describe('answers of requests that the page sent before the app ran', () => {
     expect(attempts.get('getbalance')).toHaveLength(1);
   });
 
+  it("takes the answers that the page's first script sent from a bundle of its own", async () => {
+    script.set('jackpots', [{ status: 200, body: '{"jackpots":["early"]}' }, { status: 200, body: '{"jackpots":["asked"]}' }]);
+    vi.resetModules();
+    const firstScript = await import('@/shared/earlyRequests');
+    firstScript.sendEarlyRequests([`${origin}/api/v1/jackpots`]);
+    await vi.waitFor(() => expect(attempts.get('jackpots')).toHaveLength(1));
+    await expect(client.get('jackpots')).resolves.toEqual({ jackpots: ['early'] });
+    expect(attempts.get('jackpots')).toHaveLength(1);
+  });
+
   it('keeps an empty 204 answer empty', async () => {
     script.set('logout', [{ status: 204 }]);
     await sentEarly('logout');

@@ -12,15 +12,28 @@ interface ReadAnswer {
 /** Statuses whose answer has no body: a Response made for them must have none either. */
 const bodilessStatuses = new Set([101, 204, 205, 304]);
 
-const sent = new Map<string, Promise<ReadAnswer>>();
-/** The early answers that have begun to arrive: their headers are here, their bodies being read. */
-const arriving = new Set<Promise<ReadAnswer>>();
+interface EarlyRequests {
+  sent: Map<string, Promise<ReadAnswer>>;
+  /** The early answers that have begun to arrive: their headers are here, their bodies being read. */
+  arriving: Set<Promise<ReadAnswer>>;
+}
+
+/**
+ * The page's first script is bundled apart from the app, so the two keep the requests on the window, where each
+ * finds the other's.
+ */
+function earlyRequests(): EarlyRequests {
+  const page = globalThis as { kvEarlyRequests?: EarlyRequests };
+  page.kvEarlyRequests ??= { sent: new Map(), arriving: new Set() };
+  return page.kvEarlyRequests;
+}
 
 /**
  * Sends GET requests as the client sends them: to the back end's origin, with its cookies, asking for JSON.
  * Each answer is read as soon as it arrives, so that the app, when it takes it, has it at once.
  */
 export function sendEarlyRequests(urls: readonly string[]): void {
+  const { sent, arriving } = earlyRequests();
   for (const url of urls) {
     const address = new URL(url).href;
     const request = fetch(address, { mode: 'cors', credentials: 'include', headers: { accept: 'application/json' } });
@@ -37,6 +50,7 @@ export function sendEarlyRequests(urls: readonly string[]): void {
 /** The answer of an early request like this one, if one was sent and not yet taken. */
 export function takeEarlyAnswer(request: Request): Promise<Response> | undefined {
   if (request.method !== 'GET') return undefined;
+  const { sent } = earlyRequests();
   const answer = sent.get(request.url);
   if (!answer) return undefined;
   sent.delete(request.url);
@@ -49,6 +63,6 @@ export function takeEarlyAnswer(request: Request): Promise<Response> | undefined
  * a moment later. Answers still on their way are not waited for.
  */
 export async function arrivingAnswersTaken(): Promise<void> {
-  await Promise.allSettled(arriving);
+  await Promise.allSettled(earlyRequests().arriving);
   await new Promise((resolve) => setTimeout(resolve));
 }
