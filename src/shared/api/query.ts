@@ -1,4 +1,4 @@
-import { createEffect, createEvent, createStore, is, sample, type Effect, type EventCallable, type Store } from 'effector';
+import { createEffect, createEvent, createStore, is, sample, type Effect, type Event, type EventCallable, type Store } from 'effector';
 
 /** Tells whether an answer is what the screens read, and if not, why. */
 export interface Contract<Raw, Data extends Raw> {
@@ -21,6 +21,11 @@ export class InvalidAnswerError extends Error {
 
 export type QueryStatus = 'initial' | 'pending' | 'done' | 'fail';
 
+/** How one call ended, its answer checked: as an effect's `finally` reports it. */
+type Settled<Params, Data> =
+  | { status: 'done'; params: Params; result: Data }
+  | { status: 'fail'; params: Params; error: unknown };
+
 export interface Query<Params, Data, Answer = unknown> {
   start: EventCallable<Params>;
   reset: EventCallable<void>;
@@ -32,9 +37,9 @@ export interface Query<Params, Data, Answer = unknown> {
   /** True from a start until the next call of this query ends. */
   $pending: Store<boolean>;
   finished: {
-    success: Effect<Params, Data>['done'];
-    failure: Effect<Params, Data>['fail'];
-    finally: Effect<Params, Data>['finally'];
+    success: Event<{ params: Params; result: Data }>;
+    failure: Event<{ params: Params; error: unknown }>;
+    finally: Event<Settled<Params, Data>>;
   };
   /** The bare request, before the contract: tests give it a handler of their own. */
   __: { executeFx: Effect<Params, Answer> };
@@ -58,26 +63,32 @@ export function createQuery<Params, Answer, Data = Answer>(config: {
   const start = createEvent<Params>();
   const reset = createEvent();
   const executeFx = is.effect(config.effect) ? config.effect : createEffect<Params, Answer>(config.effect);
-  const checkedFx = createEffect(async (params: Params): Promise<Data> => {
-    const answer: unknown = await executeFx(params);
-    if (contract && !contract.isData(answer)) throw new InvalidAnswerError(answer, contract.getErrorMessages(answer));
-    return answer as Data;
+  // The contract's verdict comes from the request's own outcome: an effect is the costliest unit to make, and a
+  // second one for the check would double what each call costs at start.
+  const settled = executeFx.finally.map((outcome): Settled<Params, Data> => {
+    if (outcome.status === 'fail') return outcome;
+    if (contract && !contract.isData(outcome.result)) {
+      return { status: 'fail', params: outcome.params, error: new InvalidAnswerError(outcome.result, contract.getErrorMessages(outcome.result)) };
+    }
+    return { status: 'done', params: outcome.params, result: outcome.result as unknown as Data };
   });
+  const success = settled.filterMap((outcome) => (outcome.status === 'done' ? { params: outcome.params, result: outcome.result } : undefined));
+  const failure = settled.filterMap((outcome) => (outcome.status === 'fail' ? { params: outcome.params, error: outcome.error } : undefined));
 
   const $data = createStore<Data | null>(null, { skipVoid: false })
-    .on(checkedFx.doneData, (_, data) => data)
-    .reset(checkedFx.fail, reset);
+    .on(success, (_, { result }) => result)
+    .reset(failure, reset);
   const $error = createStore<unknown>(null, { skipVoid: false })
-    .on(checkedFx.failData, (_, error) => error)
-    .reset(checkedFx.done, reset);
+    .on(failure, (_, { error }) => error)
+    .reset(success, reset);
   const $status = createStore<QueryStatus>('initial')
     .on(start, () => 'pending')
-    .on(checkedFx.done, () => 'done')
-    .on(checkedFx.fail, () => 'fail')
+    .on(success, () => 'done')
+    .on(failure, () => 'fail')
     .reset(reset);
   const $pending = $status.map((status) => status === 'pending');
 
-  sample({ clock: start, target: checkedFx });
+  sample({ clock: start, target: executeFx });
 
   return {
     start,
@@ -86,7 +97,7 @@ export function createQuery<Params, Answer, Data = Answer>(config: {
     $error,
     $status,
     $pending,
-    finished: { success: checkedFx.done, failure: checkedFx.fail, finally: checkedFx.finally },
+    finished: { success, failure, finally: settled },
     __: { executeFx },
   };
 }
