@@ -1,5 +1,5 @@
 import { sample } from 'effector';
-import { getRegistrationData, registerUser, sendRegistrationSms } from '@/main/api';
+import { createRegistrationCalls } from '@/main/api';
 import { setAuthorized } from '@/main/session';
 import { createRegistrationModel } from '@/shared/registration';
 import { joinDialog } from './model';
@@ -7,9 +7,7 @@ import { loginModel } from './loginModel';
 
 /** The join dialog's model; it is made when the dialog first opens. */
 export const joinModel = createRegistrationModel({
-  getRegistrationData,
-  sendRegistrationSms,
-  registerUser,
+  ...createRegistrationCalls(),
   credentialsSubmitted: loginModel.credentialsSubmitted,
 });
 

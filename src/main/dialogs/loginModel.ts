@@ -1,5 +1,5 @@
 import { sample } from 'effector';
-import { authorizeUser, checkTelegramToken, requestTelegramToken, restoreBySms } from '@/main/api';
+import { createLoginCalls } from '@/main/api';
 import { createLoginModel } from '@/shared/login';
 import { settings } from '@/shared/settings';
 import { loginDialog } from './model';
@@ -8,7 +8,7 @@ import { loginDialog } from './model';
 
 /** The main app's login dialog model: the registration app's login screens, over the main app's calls. */
 export const loginModel = createLoginModel({
-  calls: { authorizeUser, restoreBySms, requestTelegramToken, checkTelegramToken },
+  calls: createLoginCalls(),
   telegramBotUrl: settings.telegramBotUrl,
 });
 

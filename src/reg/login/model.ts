@@ -1,5 +1,5 @@
 import { createEffect, sample } from 'effector';
-import { authorizeUser, checkTelegramToken, requestTelegramToken, restoreBySms, type Credentials } from '@/shared/api';
+import { createLoginCalls, type Credentials } from '@/shared/api';
 import { createLoginModel } from '@/shared/login';
 import { settings } from '@/shared/settings';
 
@@ -11,7 +11,7 @@ declare global {
 }
 
 export const loginModel = createLoginModel({
-  calls: { authorizeUser, restoreBySms, requestTelegramToken, checkTelegramToken },
+  calls: createLoginCalls(),
   telegramBotUrl: settings.telegramBotUrl,
 });
 

@@ -1,12 +1,10 @@
 import { sample } from 'effector';
-import { getRegistrationData, registerUser, sendRegistrationSms } from '@/shared/api';
+import { createRegistrationCalls } from '@/shared/api';
 import { handOverCredentialsFx, loginModel } from '@/reg/login';
 import { createRegistrationModel } from '@/shared/registration';
 
 export const registrationModel = createRegistrationModel({
-  getRegistrationData,
-  sendRegistrationSms,
-  registerUser,
+  ...createRegistrationCalls(),
   credentialsSubmitted: loginModel.credentialsSubmitted,
 });
 

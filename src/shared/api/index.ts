@@ -57,19 +57,28 @@ export const getConfig = createQuery({
   contract: fieldsContract<SiteConfig>(siteConfigCheck),
 });
 
-export const getRegistrationData = createQuery({
-  effect: createEffect(getCall<unknown>('registration')),
-  contract: fieldsContract<RegistrationDataAnswer>(registrationDataAnswerCheck),
-});
-
 export const sendLocale = createEffect(checkedCall(postCall<SuccessAnswer>('setlocale'), successAnswerCheck));
-export const authorizeUser = createEffect(checkedCall(postCall<LoginAnswer>('authorize'), loginAnswerCheck));
-export const restoreBySms = createEffect(checkedCall(postCall<SmsAnswer>('authorize/restore-sms'), smsAnswerCheck));
-export const requestTelegramToken = createEffect(
-  checkedCall(postCall<TelegramTokenAnswer>('authorize/tg'), telegramTokenAnswerCheck),
-);
-export const checkTelegramToken = createEffect(
-  checkedCall(postCall<TelegramCheckAnswer>('authorize/tg_check'), telegramCheckAnswerCheck),
-);
-export const sendRegistrationSms = createEffect(checkedCall(postCall<SmsAnswer>('registration/sms'), smsAnswerCheck));
-export const registerUser = createEffect(checkedCall(postCall<RegistrationAnswer>('registration'), registrationAnswerCheck));
+// The login and registration screens' calls are made by the model of the screen that uses them, with the
+// screen's chunk: the main app's first screen has no use for them.
+
+/** The calls behind the login screens: password login, the SMS restore, and the Telegram login's two steps. */
+export function createLoginCalls() {
+  return {
+    authorizeUser: createEffect(checkedCall(postCall<LoginAnswer>('authorize'), loginAnswerCheck)),
+    restoreBySms: createEffect(checkedCall(postCall<SmsAnswer>('authorize/restore-sms'), smsAnswerCheck)),
+    requestTelegramToken: createEffect(checkedCall(postCall<TelegramTokenAnswer>('authorize/tg'), telegramTokenAnswerCheck)),
+    checkTelegramToken: createEffect(checkedCall(postCall<TelegramCheckAnswer>('authorize/tg_check'), telegramCheckAnswerCheck)),
+  };
+}
+
+/** The calls behind the registration form: its countries and defaults, the SMS code and the registration. */
+export function createRegistrationCalls() {
+  return {
+    getRegistrationData: createQuery({
+      effect: createEffect(getCall<unknown>('registration')),
+      contract: fieldsContract<RegistrationDataAnswer>(registrationDataAnswerCheck),
+    }),
+    sendRegistrationSms: createEffect(checkedCall(postCall<SmsAnswer>('registration/sms'), smsAnswerCheck)),
+    registerUser: createEffect(checkedCall(postCall<RegistrationAnswer>('registration'), registrationAnswerCheck)),
+  };
+}
