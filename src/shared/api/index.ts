@@ -5,14 +5,10 @@ import { createApiClient, type RequestOptions } from './client';
 import type { SuccessAnswer } from './records';
 import { checkedCall, fieldsContract, zodContract } from './contract';
 import {
-  loginAnswerCheck,
-  registrationAnswerCheck,
-  registrationDataAnswerCheck,
+  loginAnswerChecks,
+  registrationAnswerChecks,
   siteConfigCheck,
-  smsAnswerCheck,
   successAnswerCheck,
-  telegramCheckAnswerCheck,
-  telegramTokenAnswerCheck,
   type LoginAnswer,
   type RegistrationAnswer,
   type RegistrationDataAnswer,
@@ -63,22 +59,24 @@ export const sendLocale = createEffect(checkedCall(postCall<SuccessAnswer>('setl
 
 /** The calls behind the login screens: password login, the SMS restore, and the Telegram login's two steps. */
 export function createLoginCalls() {
+  const checks = loginAnswerChecks();
   return {
-    authorizeUser: createEffect(checkedCall(postCall<LoginAnswer>('authorize'), loginAnswerCheck)),
-    restoreBySms: createEffect(checkedCall(postCall<SmsAnswer>('authorize/restore-sms'), smsAnswerCheck)),
-    requestTelegramToken: createEffect(checkedCall(postCall<TelegramTokenAnswer>('authorize/tg'), telegramTokenAnswerCheck)),
-    checkTelegramToken: createEffect(checkedCall(postCall<TelegramCheckAnswer>('authorize/tg_check'), telegramCheckAnswerCheck)),
+    authorizeUser: createEffect(checkedCall(postCall<LoginAnswer>('authorize'), checks.login)),
+    restoreBySms: createEffect(checkedCall(postCall<SmsAnswer>('authorize/restore-sms'), checks.sms)),
+    requestTelegramToken: createEffect(checkedCall(postCall<TelegramTokenAnswer>('authorize/tg'), checks.telegramToken)),
+    checkTelegramToken: createEffect(checkedCall(postCall<TelegramCheckAnswer>('authorize/tg_check'), checks.telegramCheck)),
   };
 }
 
 /** The calls behind the registration form: its countries and defaults, the SMS code and the registration. */
 export function createRegistrationCalls() {
+  const checks = registrationAnswerChecks();
   return {
     getRegistrationData: createQuery({
       effect: createEffect(getCall<unknown>('registration')),
-      contract: fieldsContract<RegistrationDataAnswer>(registrationDataAnswerCheck),
+      contract: fieldsContract<RegistrationDataAnswer>(checks.data),
     }),
-    sendRegistrationSms: createEffect(checkedCall(postCall<SmsAnswer>('registration/sms'), smsAnswerCheck)),
-    registerUser: createEffect(checkedCall(postCall<RegistrationAnswer>('registration'), registrationAnswerCheck)),
+    sendRegistrationSms: createEffect(checkedCall(postCall<SmsAnswer>('registration/sms'), checks.sms)),
+    registerUser: createEffect(checkedCall(postCall<RegistrationAnswer>('registration'), checks.registration)),
   };
 }

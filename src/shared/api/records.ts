@@ -112,29 +112,38 @@ const flag = z.boolean();
 
 export const successAnswerCheck = z.object({ success: flag });
 
-export const loginAnswerCheck = z.object({ success: flag, message: z.optional(text) });
+const smsAnswerCheck = () => z.object({ success: flag, time_left: z.optional(z.number()), message: z.optional(text) });
 
-export const smsAnswerCheck = z.object({ success: flag, time_left: z.optional(z.number()), message: z.optional(text) });
+/** The login screens' answers, made with their calls: the main app's first screen makes none of them. */
+export function loginAnswerChecks() {
+  return {
+    login: z.object({ success: flag, message: z.optional(text) }),
+    sms: smsAnswerCheck(),
+    telegramToken: z.object({ success: flag, data: z.optional(z.object({ token: z.optional(text) })) }),
+    telegramCheck: z.object({ success: flag, data: z.optional(z.object({ auth: z.optional(flag) })) }),
+  };
+}
 
-export const telegramTokenAnswerCheck = z.object({ success: flag, data: z.optional(z.object({ token: z.optional(text) })) });
-
-export const telegramCheckAnswerCheck = z.object({ success: flag, data: z.optional(z.object({ auth: z.optional(flag) })) });
-
-export const registrationDataAnswerCheck = z.object({
-  countries: z.array(z.object({ id: text, name: text, phone_code: z.number(), icon: text, currency: text })),
-  default_country: text,
-});
-
-export const registrationAnswerCheck = z.union([
-  z.object({ success: z.literal(true) }),
-  z.object({
-    success: z.literal(false),
-    error: z.object({
-      message: z.optional(text),
-      fields: z.optional(z.record(text, z.array(z.object({ message: text })))),
+/** The registration form's answers, made with its calls. */
+export function registrationAnswerChecks() {
+  return {
+    data: z.object({
+      countries: z.array(z.object({ id: text, name: text, phone_code: z.number(), icon: text, currency: text })),
+      default_country: text,
     }),
-  }),
-]);
+    sms: smsAnswerCheck(),
+    registration: z.union([
+      z.object({ success: z.literal(true) }),
+      z.object({
+        success: z.literal(false),
+        error: z.object({
+          message: z.optional(text),
+          fields: z.optional(z.record(text, z.array(z.object({ message: text })))),
+        }),
+      }),
+    ]),
+  };
+}
 
 const link = z.object({ name: text, url: text });
 const bannerImage = z.object({ url: text, link: text });
