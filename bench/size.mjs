@@ -58,9 +58,8 @@ function sizesOf(root) {
   const sizes = [];
   for (const page of pages) {
     if (!existsSync(join(root, page)) || !manifest[page]) continue;
-    const starts = [page];
-    const first = closure(manifest, starts, (chunk) => chunk.imports ?? []);
-    const reachable = closure(manifest, starts, (chunk) => [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]);
+    const first = closure(manifest, [page], (chunk) => chunk.imports ?? []);
+    const reachable = closure(manifest, [page], (chunk) => [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]);
     const later = [...reachable].filter((key) => !first.has(key));
     sizes.push({
       page,

@@ -183,7 +183,6 @@ async function sentEarly(path: string) {
 }
 
 describe('answers of requests that the page sent before the app ran', () => {
-
   it('serves the first GET of that address once; the next one asks the back end', async () => {
     script.set('games', [{ status: 200, body: '{"games":["early"]}' }, { status: 200, body: '{"games":["later"]}' }]);
     await sentEarly('games');
