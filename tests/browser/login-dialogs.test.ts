@@ -117,7 +117,8 @@ describe('the main app\'s join dialog', () => {
     await dialog.getByRole('button', { name: 'Close modal' }).click();
     await dialog.waitFor({ state: 'detached' });
     await join.click();
+    // The countries of the first opening are still drawn while the second request is on its way.
     await dialog.getByText('+ 509').waitFor();
-    expect(count(await backend.requests(), 'GET registration')).toBe(2);
+    await waitForRequests((requests) => count(requests, 'GET registration') === 2);
   });
 });
