@@ -61,7 +61,13 @@ export default defineConfig({
   publicDir: resolve(import.meta.dirname, 'public'),
   envDir: false,
   define: defineSettings(process.env),
-  resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: root },
+      // The router's package points every bundler at its development build, whose warnings a phone never shows.
+      { find: /^react-router$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs') },
+    ],
+  },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   build: {
     // The phone's web view knows module preloading: no polyfill on the first screen.
