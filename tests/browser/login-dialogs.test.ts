@@ -119,6 +119,7 @@ describe('the main app\'s join dialog', () => {
     await join.click();
     // The countries of the first opening are still drawn while the second request is on its way.
     await dialog.getByText('+ 509').waitFor();
-    await waitForRequests((requests) => count(requests, 'GET registration') === 2);
+    const requests = await waitForRequests((seen) => count(seen, 'GET registration') >= 2);
+    expect(count(requests, 'GET registration')).toBe(2);
   });
 });
