@@ -86,6 +86,14 @@ describe('the side menu', () => {
     await expect.poll(() => burger(page).getAttribute('aria-expanded')).toBe('false');
   });
 
+  it('opened before the games have come, shows its entries once they are there', async () => {
+    await backend.fault({ method: 'GET', path: 'games', delayMs: 1500, times: 1 });
+    const { page } = await smallPage();
+    await burger(page).click();
+    await sideMenu(page).getByRole('button', { name: 'About' }).waitFor({ timeout: 10_000 });
+    expect(await burger(page).getAttribute('aria-expanded')).toBe('true');
+  });
+
   it('drops the games that are not demo games, and shows the login entry, once the player has logged out', async () => {
     const { page } = await smallPage(samplePlayer.login);
     await openSideMenu(page);

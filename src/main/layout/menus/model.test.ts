@@ -4,7 +4,8 @@ import { deauthorizeUser } from '@/main/api';
 import { depositMethodsDialog, loginDialog, withdrawalMethodsDialog } from '@/main/dialogs';
 import { gameLaunchRequested } from '@/main/games';
 import { routerCreated } from '@/main/navigation';
-import { $sideMenuOpened, menuActionChosen, menuLinkChosen, setSideMenuOpen } from './model';
+import { menuActionChosen, menuLinkChosen } from './model';
+import { $sideMenuOpened, setSideMenuOpen } from './openState';
 
 /** A scope with the side menu open and a router that writes where it was sent. */
 async function openMenu() {

@@ -1,19 +1,15 @@
-import { combine, createEffect, createEvent, createStore, sample, split } from 'effector';
+import { combine, createEffect, createEvent, sample, split } from 'effector';
 import { deauthorizeUser } from '@/main/api';
-import { closeAllDialogs, depositMethodsDialog, loginDialog, withdrawalMethodsDialog } from '@/main/dialogs';
+import { depositMethodsDialog, loginDialog, withdrawalMethodsDialog } from '@/main/dialogs';
 import { $lobbyGames, gameLaunchRequested } from '@/main/games';
 import { $localeState, translatorFor } from '@/main/locale';
 import { navigateFx, openSiteLink } from '@/main/navigation';
 import { $isAuthorized, $profileState } from '@/main/session';
 import { $siteLinksState } from '@/main/widgets';
 import { buildAccountMenu, buildSideMenu, isAdminProfile, linkTap, visibleEntries, type MenuAction, type MenuItem, type MenuViewer } from './menuItems';
+import { $sideMenuOpened, setSideMenuOpen } from './openState';
 
-/** Opens or closes the side menu of small screens; either way the modal dialogs close. */
-export const setSideMenuOpen = createEvent<boolean>();
-
-export const $sideMenuOpened = createStore(false).on(setSideMenuOpen, (_, isOpened) => isOpened);
-
-sample({ clock: setSideMenuOpen, target: closeAllDialogs });
+// The menus' tables and what a tap on an entry does; made with the side menu's and the account panel's chunks.
 
 const $translate = $localeState.map(translatorFor);
 
