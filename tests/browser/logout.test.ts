@@ -29,8 +29,8 @@ describe('logout', () => {
     const app = page.frameLocator('iframe');
 
     await app.getByRole('button', { name: samplePlayer.login }).click();
-    // The panel asks for the balance as it opens.
-    await waitForRequests((seen) => seen.some((request) => request.path === 'getbalance'));
+    // The panel asks for the balance as it opens, after the start's own request for it.
+    await waitForRequests((seen) => seen.filter((request) => request.path === 'getbalance').length >= 2);
     await backend.clearRequests();
     await app.getByRole('button', { name: 'Exit' }).click();
 
