@@ -55,6 +55,76 @@ const startUpScriptFirst = {
   },
 };
 
+interface ModuleGraph {
+  getModuleInfo(id: string): { importers: string[]; dynamicImporters: string[] } | null;
+}
+
+/** The pages (their HTML entries) that load a module as they start: those that reach it by static imports alone. */
+function createStartPages() {
+  const known = new Map<string, ReadonlySet<string>>();
+  return function startPagesOf(id: string, graph: ModuleGraph): ReadonlySet<string> {
+    const cached = known.get(id);
+    if (cached) return cached;
+    const pages = new Set<string>();
+    const seen = new Set([id]);
+    const queue = [id];
+    for (let current = queue.pop(); current !== undefined; current = queue.pop()) {
+      const info = graph.getModuleInfo(current);
+      if (!info) continue;
+      if (info.importers.length === 0 && info.dynamicImporters.length === 0) pages.add(current);
+      for (const importer of info.importers) {
+        if (!seen.has(importer)) {
+          seen.add(importer);
+          queue.push(importer);
+        }
+      }
+    }
+    known.set(id, pages);
+    return pages;
+  };
+}
+
+const mainPage = resolve(root, 'index.html');
+const regPage = resolve(root, 'reg/index.html');
+const pageName = (page: string) => page.slice(root.length + 1).replace(/[\\/]index\.html$|\.html$/, '').replaceAll(/\W+/g, '-');
+
+/**
+ * What the main app loads at start, in three chunks instead of one: the browser compiles each on a background
+ * thread of its own while the page is still being read, where one chunk of 210 KB kept the main thread waiting for
+ * its compile before the modules could run. `view` is the renderer and the router, `ui` the rest of what both apps
+ * load at start, and the main app's own modules stay with its entry. Modules are grouped by the set of pages that
+ * load them at start: a page that reaches a module only through `import()` does not count, so the later chunks are
+ * split as usual. (With groups of its own and no more, rolldown no longer folds what a page shares with its later
+ * chunks into the page's chunk, and the first screen came in sixteen pieces.)
+ */
+function startChunkGroups() {
+  const startPagesOf = createStartPages();
+  const chunkOf = (id: string, graph: ModuleGraph) => {
+    const pages = startPagesOf(id, graph);
+    if (!pages.has(mainPage) || graph.getModuleInfo(id)?.importers.includes(mainPage)) return null;
+    const others = [...pages].filter((page) => page !== mainPage).sort();
+    const name = others.length === 1 && others[0] === regPage ? 'ui' : ['start', ...others.map(pageName)].join('-');
+    return { name, pages: pages.size };
+  };
+  // A module's imports are loaded by every page that loads it, and maybe by more: the groups of more pages are
+  // formed first, or each group would take in the imports of its modules that belong to a wider one.
+  const loadedBy = (pages: number) => ({
+    debugName: `loaded by ${pages} pages at start`,
+    name: (id: string, graph: ModuleGraph) => {
+      const chunk = chunkOf(id, graph);
+      return chunk?.pages === pages ? chunk.name : null;
+    },
+    priority: pages,
+  });
+  return [
+    // The class helpers that the launcher shares with the apps: a chunk of their own keeps it from loading theirs.
+    { name: 'helpers', test: /@oxc-project\+runtime.*[\\/](defineProperty|toPropertyKey|toPrimitive|typeof)\.js$/, priority: 10 },
+    { name: 'view', test: /[\\/]node_modules[\\/](preact|react|react-dom|react-router|use-sync-external-store)[\\/]/, priority: 9 },
+    // At most four pages load a script: the two apps, the launcher and the kit preview of the browser tests.
+    ...[4, 3, 2, 1].map(loadedBy),
+  ];
+}
+
 export default defineConfig({
   plugins: [compileStartChunksEagerly, startUpScriptFirst],
   root,
@@ -79,6 +149,7 @@ export default defineConfig({
     // The size report reads which chunks each page loads at once and which later.
     manifest: true,
     rollupOptions: {
+      output: { codeSplitting: { groups: startChunkGroups() } },
       onwarn(warning, warn) {
         // The router marks its modules "use client" for server rendering, which a browser bundle does not need,
         // and looks for React's useOptimistic, going without it when the renderer has none.
