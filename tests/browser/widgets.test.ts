@@ -52,6 +52,13 @@ const watchShownSlide = (page: Page) =>
     look();
     setInterval(look, 50);
   });
+
+/** The carousel places its track as it starts, and its autoplay listens for touches and focus from then on. */
+const carouselStarted = (page: Page) =>
+  expect
+    .poll(() => page.getByTestId('banner-carousel').evaluate((viewport) => (viewport.firstElementChild as HTMLElement).style.transform))
+    .not.toBe('');
+
 const slideChanges = (page: Page) =>
   page.evaluate(() => (window as unknown as { slideChanges: { slide: number; at: number }[] }).slideChanges);
 
@@ -136,6 +143,7 @@ describe('the banner carousel', () => {
     await answer('config', { banner: { main: banners, second: [] } });
     const { page } = await openPage('/');
     await expect.poll(() => page.getByTestId('banner-slide').count()).toBe(count);
+    await carouselStarted(page);
     await act(page);
     await watchShownSlide(page);
     await settle(5000);
