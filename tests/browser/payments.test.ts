@@ -191,6 +191,7 @@ describe('the server form', () => {
       button?.click();
     });
     for (let repeat = 0; repeat < 5; repeat += 1) await page.keyboard.press('Enter');
+    await waitForRequests((requests) => posts(requests, 'payment/moncash').length > 0);
     await settle(300);
     expect(posts(await backend.requests(), 'payment/moncash')).toHaveLength(1);
   });
