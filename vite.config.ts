@@ -103,7 +103,9 @@ function startChunkGroups() {
     const pages = startPagesOf(id, graph);
     if (!pages.has(mainPage) || graph.getModuleInfo(id)?.importers.includes(mainPage)) return null;
     const others = [...pages].filter((page) => page !== mainPage).sort();
-    const name = others.length === 1 && others[0] === regPage ? 'ui' : ['start', ...others.map(pageName)].join('-');
+    // What the launcher shares with the apps (the class helpers) keeps a chunk of its own: the launcher loads
+    // none of theirs.
+    const name = others.length === 0 ? 'start' : others.length === 1 && others[0] === regPage ? 'ui' : ['shared', ...others.map(pageName)].join('-');
     return { name, pages: pages.size };
   };
   // A module's imports are loaded by every page that loads it, and maybe by more: the groups of more pages are
@@ -117,8 +119,6 @@ function startChunkGroups() {
     priority: pages,
   });
   return [
-    // The class helpers that the launcher shares with the apps: a chunk of their own keeps it from loading theirs.
-    { name: 'helpers', test: /@oxc-project\+runtime.*[\\/](defineProperty|toPropertyKey|toPrimitive|typeof)\.js$/, priority: 10 },
     { name: 'view', test: /[\\/]node_modules[\\/](preact|react|react-dom|react-router|use-sync-external-store)[\\/]/, priority: 9 },
     // At most four pages load a script: the two apps, the launcher and the kit preview of the browser tests.
     ...[4, 3, 2, 1].map(loadedBy),
