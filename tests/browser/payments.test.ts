@@ -76,6 +76,26 @@ describe('a chosen system', () => {
     expect(count(await backend.requests(), 'GET payment_system/1')).toBe(3);
   });
 
+  it('chosen again, shows the loading text and never the last form until its own detail arrives', async () => {
+    const { page } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'MonCash');
+    await page.getByRole('dialog', { name: 'MonCash deposit' }).getByLabel('Amount, HTG').waitFor();
+    await closeDialog(page, 'MonCash deposit');
+    await backend.fault({ method: 'GET', path: 'payment_system/1', delayMs: 800, times: 1 });
+    // Every change of the page until the detail arrives: a form drawn for a frame would be missed by a look.
+    await page.evaluate(() => {
+      const drawn: boolean[] = [];
+      new MutationObserver(() => drawn.push(document.querySelector('input[name]') !== null)).observe(document.body, { subtree: true, childList: true });
+      Object.assign(window, { formDrawn: drawn });
+    });
+    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'MonCash' }).click();
+    await page.getByRole('dialog', { name: 'MonCash' }).getByText('Loading...').waitFor();
+    const beforeAnswer = await page.evaluate(() => (window as unknown as { formDrawn: boolean[] }).formDrawn.slice());
+    expect(beforeAnswer.length).toBeGreaterThan(0);
+    expect(beforeAnswer).not.toContain(true);
+    await page.getByRole('dialog', { name: 'MonCash deposit' }).getByLabel('Amount, HTG').waitFor();
+  });
+
   it.each([
     ['a detail of type page', 'Unavailable server data format', undefined],
     ['an error answer', 'Request failed', '{"status":"error","reason":"closed"}'],

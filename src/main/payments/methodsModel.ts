@@ -54,7 +54,9 @@ export function createPaymentMethodsModel(dialog: Disclosure) {
   });
   const abortDetailFx = createEffect((controller: AbortController | null) => controller?.abort());
 
-  // Each shown system dialog starts from an emptied query, with a controller of its own.
+  // Each shown system dialog starts from an emptied query, with a controller of its own. The choice empties it
+  // already: the dialog is shown after its first drawing, which would otherwise draw the last system's form.
+  sample({ clock: itemChosen, filter: (item) => item.type === 'form', target: detail.reset });
   sample({ clock: systemDialogShown, target: [detail.reset, startDetailFx] });
   sample({ clock: startDetailFx.doneData, fn: ({ controller }) => controller, target: $detailController });
   sample({ clock: startDetailFx.doneData, fn: ({ request }) => request, target: detail.start });
