@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backend, settle, testApiOrigin, useBrowser, waitForRequests } from './harness';
+import { backend, samplePlayer, settle, testApiOrigin, useBrowser, waitForRequests } from './harness';
 import { confirmedPopup, homeLink, startupPopup, starts } from './pages';
 
 const browser = useBrowser();
@@ -83,6 +83,57 @@ describe('the blocks around the page', () => {
     // The open menu lies over the header; its own burger, a cross, closes it.
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Menu' }).click();
     await expect.poll(async () => (await content.boundingBox())?.x).toBe(0);
+  });
+});
+
+/** What each frame of the page's start showed, and how much of the page moved, as the page saw it. */
+interface StartFrames {
+  /** Per frame: the lobby's cards (placeholders too), the header's controls and the jackpot counters drawn. */
+  frames: { cards: number; headerControls: number; counters: number }[];
+  /** The layout shift of what lies outside the header, whose account button widens as the profile comes. */
+  shift: number;
+}
+
+describe('the first drawing', () => {
+  it.each([
+    ['a guest', 'a small portrait window', smallPortrait, undefined],
+    ['a player', 'a small portrait window', smallPortrait, samplePlayer.login],
+    ['a guest', 'a wide window', wide, undefined],
+    ['a player', 'a wide window', wide, samplePlayer.login],
+  ] as const)('shows %s in %s the game cards first, what the header and the jackpot row hold next, and nothing moves', async (_, __, viewport, loggedInAs) => {
+    const { page, context, open } = await browser.newPage({ viewport, loggedInAs });
+    await confirmedPopup(context);
+    await context.addInitScript(() => {
+      const seen: StartFrames = { frames: [], shift: 0 };
+      Object.assign(globalThis, { startFrames: seen });
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries() as (PerformanceEntry & { value: number; sources: { node?: Node }[] })[]) {
+          if (entry.sources.some(({ node }) => !node?.parentElement?.closest('header'))) seen.shift += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+      const look = () => {
+        seen.frames.push({
+          cards: document.querySelectorAll('main article').length,
+          headerControls: document.querySelectorAll('header button, header a').length,
+          counters: document.querySelectorAll('[data-testid="jackpot-digits"]').length,
+        });
+        if (seen.frames.length < 600) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await open('/');
+    await expect.poll(() => page.locator('[data-testid="layout-jackpots"] [data-testid="jackpot-digits"]').count()).toBe(4);
+    await expect.poll(() => page.getByRole('banner').getByRole('link', { name: 'Kelvarune' }).isVisible()).toBe(true);
+    await settle();
+
+    const { frames, shift } = await page.evaluate(() => (globalThis as unknown as { startFrames: StartFrames }).startFrames);
+    // The first drawing holds the lobby's cards, or their placeholders while the games are on their way.
+    const firstDrawn = frames.find((frame) => frame.cards + frame.headerControls + frame.counters > 0);
+    expect(firstDrawn).toEqual({ cards: expect.any(Number), headerControls: 0, counters: 0 });
+    expect(firstDrawn!.cards).toBeGreaterThan(0);
+    expect(frames.at(-1)).toEqual({ cards: expect.any(Number), headerControls: expect.any(Number), counters: 4 });
+    expect(frames.at(-1)!.headerControls).toBeGreaterThan(1);
+    expect(shift).toBe(0);
   });
 });
 

@@ -11,10 +11,27 @@ import { isScreenSize } from '@/shared/window';
 import { $appUiState } from './appUiState';
 import styles from './AppHeader.module.css';
 
+export interface AppHeaderProps {
+  /** False while the page's first drawing is on its way: the bar stands at its size, what it holds comes next. */
+  showContent?: boolean;
+}
+
 /** The page's sticky head: menu and language on the left, the logo in the middle, the account on the right. */
-export function AppHeader() {
-  const [small, isAuthorized, sideMenuOpened, { preloader }, localeState] = useUnit([
-    isScreenSize('small'),
+export function AppHeader({ showContent = true }: AppHeaderProps) {
+  const small = useUnit(isScreenSize('small'));
+
+  return (
+    <header className={cx(styles.header, small && styles.small)}>
+      <div className={styles.background} />
+      <div className={cx(styles.line, styles.top)} />
+      {showContent && <HeaderContent small={small} />}
+      <div className={cx(styles.line, styles.bottom)} />
+    </header>
+  );
+}
+
+function HeaderContent({ small }: { small: boolean }) {
+  const [isAuthorized, sideMenuOpened, { preloader }, localeState] = useUnit([
     $isAuthorized,
     $sideMenuOpened,
     $appUiState,
@@ -24,53 +41,48 @@ export function AppHeader() {
   const t = translatorFor(localeState);
 
   return (
-    <header className={cx(styles.header, small && styles.small)}>
-      <div className={styles.background} />
-      <div className={cx(styles.line, styles.top)} />
-      <div className={styles.content}>
-        <div className={cx(styles.col, styles.left)}>
-          {small && <BurgerButton value={sideMenuOpened} onSwitch={() => switchSideMenu(!sideMenuOpened)} />}
-          <LanguageSelector />
-        </div>
-        <Link to="/" className={styles.logo}>
-          <SiteLogo label="Kelvarune" />
-        </Link>
-        <div className={cx(styles.col, styles.right, styles.rcol)}>
-          <div className={styles.group}>
-            <output className={styles.busy}>
-              {preloader && (
-                <>
-                  <span className={styles.spinner} />
-                  <span className={styles.hidden}>{t('status.loading')}</span>
-                </>
-              )}
-            </output>
-            {isAuthorized ? (
-              <div className={styles.bill}>
-                <AccountPanel />
-              </div>
-            ) : (
+    <div className={styles.content}>
+      <div className={cx(styles.col, styles.left)}>
+        {small && <BurgerButton value={sideMenuOpened} onSwitch={() => switchSideMenu(!sideMenuOpened)} />}
+        <LanguageSelector />
+      </div>
+      <Link to="/" className={styles.logo}>
+        <SiteLogo label="Kelvarune" />
+      </Link>
+      <div className={cx(styles.col, styles.right, styles.rcol)}>
+        <div className={styles.group}>
+          <output className={styles.busy}>
+            {preloader && (
               <>
-                {/* A narrow bar keeps its room for the join button's text: the login shows as an icon there. */}
-                <Button
-                  type="button"
-                  color="blue"
-                  className={cx(styles.action, small && styles.icon)}
-                  aria-label={small ? t('login') : undefined}
-                  onClick={() => openLogin()}
-                >
-                  {small ? <LoginIcon /> : t('login')}
-                </Button>
-                <Button type="button" className={styles.action} onClick={() => openJoin()}>
-                  {t('join')}
-                </Button>
+                <span className={styles.spinner} />
+                <span className={styles.hidden}>{t('status.loading')}</span>
               </>
             )}
-          </div>
+          </output>
+          {isAuthorized ? (
+            <div className={styles.bill}>
+              <AccountPanel />
+            </div>
+          ) : (
+            <>
+              {/* A narrow bar keeps its room for the join button's text: the login shows as an icon there. */}
+              <Button
+                type="button"
+                color="blue"
+                className={cx(styles.action, small && styles.icon)}
+                aria-label={small ? t('login') : undefined}
+                onClick={() => openLogin()}
+              >
+                {small ? <LoginIcon /> : t('login')}
+              </Button>
+              <Button type="button" className={styles.action} onClick={() => openJoin()}>
+                {t('join')}
+              </Button>
+            </>
+          )}
         </div>
       </div>
-      <div className={cx(styles.line, styles.bottom)} />
-    </header>
+    </div>
   );
 }
 

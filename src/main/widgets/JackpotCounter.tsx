@@ -10,6 +10,16 @@ export interface JackpotCounterProps {
   value: number;
 }
 
+/** A counter's box alone, as high as a counter: it holds the counter's place until the counter is drawn. */
+export function JackpotCounterRoom() {
+  const small = useUnit(isScreenSize('small'));
+  return (
+    <div className={cx(styles.counter, small && styles.small)} aria-hidden="true">
+      <span className={styles.room} />
+    </div>
+  );
+}
+
 /** A jackpot's name over its amount, one character a slot, on a golden bar. Without a label it is a placeholder. */
 export function JackpotCounter({ label, value }: JackpotCounterProps) {
   const small = useUnit(isScreenSize('small'));

@@ -4,15 +4,24 @@ import { useLocation } from 'react-router';
 import { $localeState, translatorFor } from '@/main/locale';
 import { isScreenSize } from '@/shared/window';
 import { $jackpotState } from './jackpots';
-import { JackpotCounter } from './JackpotCounter';
+import { JackpotCounter, JackpotCounterRoom } from './JackpotCounter';
 import pending from './pending.module.css';
 import styles from './JackpotRow.module.css';
 
 const placeholderValue = 99999;
 const placeholders = [0, 1, 2].map(() => ({ label: '', value: placeholderValue }));
 
+export interface JackpotRowProps {
+  /**
+   * False while the page's first drawing is on its way: the row then holds only the boxes of its counters, at their
+   * size, and their texts and bars come next. Laying out and painting the counters' characters is a good part of
+   * the first frame, which the game cards under the row are waiting for.
+   */
+  showContent?: boolean;
+}
+
 /** The jackpots side by side, with the chart beside them on wide pages that are not game pages. */
-export function JackpotRow() {
+export function JackpotRow({ showContent = true }: JackpotRowProps) {
   const [{ list }, small, localeState] = useUnit([$jackpotState, isScreenSize('small'), $localeState]);
   const { pathname } = useLocation();
   const t = translatorFor(localeState);
@@ -24,15 +33,21 @@ export function JackpotRow() {
   return (
     <div className={cx(styles.row, isPending && pending.pending)} aria-busy={isPending || undefined} data-testid="jackpot-row">
       <div className={styles.counters}>
-        {counters.map((counter, position) => (
+        {counters.map((counter, position) =>
           // Counters are shown in the answer's order, which is all that tells them apart.
-          // oxlint-disable-next-line react/no-array-index-key
-          <JackpotCounter key={position} label={counter.label} value={counter.value} />
-        ))}
+          showContent ? (
+            // oxlint-disable-next-line react/no-array-index-key
+            <JackpotCounter key={position} label={counter.label} value={counter.value} />
+          ) : (
+            // oxlint-disable-next-line react/no-array-index-key
+            <JackpotCounterRoom key={position} />
+          ),
+        )}
       </div>
       {!small && !pathname.includes('games') && (
         <div className={styles.chart}>
-          <img src="/chart.svg" alt="chart" className={cx(!isPending && pending.arrived)} decoding="async" />
+          {/* Sized, so that the row has its height before the picture has come. */}
+          <img src="/chart.svg" alt="chart" width={400} height={120} className={cx(!isPending && pending.arrived)} decoding="async" />
         </div>
       )}
     </div>
