@@ -100,7 +100,8 @@ describe('the first drawing', () => {
     ['a player', 'a small portrait window', smallPortrait, samplePlayer.login],
     ['a guest', 'a wide window', wide, undefined],
     ['a player', 'a wide window', wide, samplePlayer.login],
-  ] as const)('shows %s in %s the game cards first, what the header and the jackpot row hold next, and nothing moves', async (_, __, viewport, loggedInAs) => {
+  ] as const)('shows %s in %s the game cards in the window first, then the rest, and nothing moves', async (_, __, viewport, loggedInAs) => {
+    await backend.catalogue(100);
     const { page, context, open } = await browser.newPage({ viewport, loggedInAs });
     await confirmedPopup(context);
     await context.addInitScript(() => {
@@ -127,12 +128,14 @@ describe('the first drawing', () => {
     await settle();
 
     const { frames, shift } = await page.evaluate(() => (globalThis as unknown as { startFrames: StartFrames }).startFrames);
-    // The first drawing holds the lobby's cards, or their placeholders while the games are on their way.
-    const firstDrawn = frames.find((frame) => frame.cards + frame.headerControls + frame.counters > 0);
-    expect(firstDrawn).toEqual({ cards: expect.any(Number), headerControls: 0, counters: 0 });
-    expect(firstDrawn!.cards).toBeGreaterThan(0);
-    expect(frames.at(-1)).toEqual({ cards: expect.any(Number), headerControls: expect.any(Number), counters: 4 });
-    expect(frames.at(-1)!.headerControls).toBeGreaterThan(1);
+    // The first drawing holds the cards a window shows (or their placeholders while the games are on their way);
+    // what the header and the jackpot row hold, and the cards out of sight, come next.
+    const firstDrawn = frames.find((frame) => frame.cards + frame.headerControls + frame.counters > 0)!;
+    const last = frames.at(-1)!;
+    expect([firstDrawn.headerControls, firstDrawn.counters, last.counters]).toEqual([0, 0, 4]);
+    expect(firstDrawn.cards).toBeGreaterThan(0);
+    expect(last.cards).toBeGreaterThan(firstDrawn.cards);
+    expect(last.headerControls).toBeGreaterThan(1);
     expect(shift).toBe(0);
   });
 });

@@ -1,26 +1,15 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useUnit } from 'effector-react';
 import { getGames } from '@/main/api';
+import { afterPaint } from '@/shared/window';
 
 /**
- * True from the task after the page's first drawing is painted: the controls above the game cards wait for it,
- * so that the first frame spends its time on the cards and shows them sooner. The wait is set up before that
- * drawing is painted: a frame callback queued then runs in that very frame, and a task it queues, after its paint.
+ * True from the task after the page's first drawing is painted: what stands above the game cards waits for it, in
+ * boxes that keep its place, so that the first frame spends its time on the cards and shows them sooner.
  */
 export function useAfterFirstDrawing(): boolean {
   const [after, setAfter] = useState(false);
-
-  useLayoutEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
+  useLayoutEffect(() => afterPaint(() => setAfter(true)), []);
   return after;
 }
 
@@ -35,14 +24,7 @@ export function useAfterFirstCards(): boolean {
 
   useEffect(() => {
     if (!answered || after) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setAfter(true));
   }, [answered, after]);
 
   return after;

@@ -1,2 +1,3 @@
 export { WindowService } from './windowService';
 export { $screenState, isScreenSize, sizeOf, type ScreenState, type SizeName } from './screenState';
+export { afterPaint } from './afterPaint';

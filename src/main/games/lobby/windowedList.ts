@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, type RefCallback } from 'react';
+import { afterPaint } from '@/shared/window';
 
 /** The items drawn: from `start` up to, not including, `end`. */
 export interface ItemRange {
@@ -49,6 +50,8 @@ export interface WindowedList {
 interface Measures {
   sizes: Map<number, number>;
   band: { top: number; bottom: number };
+  /** Until the list's first drawing is painted, which holds only what a window could show from the list's top. */
+  firstDrawing: boolean;
 }
 
 type ItemLayout = Pick<WindowedList, 'range' | 'paddingTop' | 'paddingBottom'>;
@@ -57,13 +60,13 @@ type ItemLayout = Pick<WindowedList, 'range' | 'paddingTop' | 'paddingBottom'>;
  * The items to draw and the room around them. An item never measured is taken to be as big as the smallest
  * one measured (the first item may be smaller than the rest: it is left out of that guess).
  */
-function itemLayout(count: number, estimatedSize: number, { sizes, band }: Measures): ItemLayout {
+function itemLayout(count: number, estimatedSize: number, { sizes, band, firstDrawing }: Measures): ItemLayout {
   let typical = Number.POSITIVE_INFINITY;
   for (const [index, size] of sizes) if (index > 0 && size < typical) typical = size;
   if (!Number.isFinite(typical)) typical = sizes.get(0) ?? estimatedSize;
   const offsets = itemOffsets(count, (index) => sizes.get(index) ?? typical);
-  const margin = band.bottom - band.top;
-  const range = rangeWithin(offsets, band.top - margin, band.bottom + margin);
+  const height = band.bottom - band.top;
+  const range = firstDrawing ? rangeWithin(offsets, 0, height) : rangeWithin(offsets, band.top - height, band.bottom + height);
   return { range, paddingTop: offsets[range.start] ?? 0, paddingBottom: (offsets[count] ?? 0) - (offsets[range.end] ?? 0) };
 }
 
@@ -75,12 +78,14 @@ const sameLayout = (one: ItemLayout, other: ItemLayout) =>
 
 /**
  * Draws only the items of a long list that are on screen in the page's scroll, and a screen's height
- * more on either side, so that an item scrolled into view is already there. Sizes are measured as
- * items are drawn. Measures are read when the browser has laid the page out, and a measure or a scroll
- * draws the list again only when it changes what is drawn: a short list is drawn once.
+ * more on either side, so that an item scrolled into view is already there. The first drawing holds only
+ * the items a window could show from the list's top, and the rest come once it is painted: the items out of
+ * sight never hold back the first ones. Sizes are measured as items are drawn. Measures are read when the
+ * browser has laid the page out, and a measure or a scroll draws the list again only when it changes what
+ * is drawn: a short list is drawn once.
  */
 export function useWindowedList(count: number, estimatedSize: number): WindowedList {
-  const measures = useRef<Measures>({ sizes: new Map(), band: { top: 0, bottom: window.innerHeight } });
+  const measures = useRef<Measures>({ sizes: new Map(), band: { top: 0, bottom: window.innerHeight }, firstDrawing: true });
   const latest = useRef({ count, estimatedSize });
   const [, redraw] = useReducer((version: number) => version + 1, 0);
   useLayoutEffect(() => {
@@ -95,6 +100,16 @@ export function useWindowedList(count: number, estimatedSize: number): WindowedL
       if (!sameLayout(before, itemLayout(itemCount, itemSize, measures.current))) redraw();
     },
     [],
+  );
+
+  useLayoutEffect(
+    () =>
+      afterPaint(() =>
+        remeasure(() => {
+          measures.current.firstDrawing = false;
+        }),
+      ),
+    [remeasure],
   );
 
   // The band of the list that the window shows, followed on scroll and resize; another width lays the
