@@ -35,13 +35,8 @@ export function JackpotRow({ showContent = true }: JackpotRowProps) {
       <div className={styles.counters}>
         {counters.map((counter, position) =>
           // Counters are shown in the answer's order, which is all that tells them apart.
-          showContent ? (
-            // oxlint-disable-next-line react/no-array-index-key
-            <JackpotCounter key={position} label={counter.label} value={counter.value} />
-          ) : (
-            // oxlint-disable-next-line react/no-array-index-key
-            <JackpotCounterRoom key={position} />
-          ),
+          // oxlint-disable-next-line react/no-array-index-key
+          showContent ? <JackpotCounter key={position} label={counter.label} value={counter.value} /> : <JackpotCounterRoom key={position} />,
         )}
       </div>
       {!small && !pathname.includes('games') && (
