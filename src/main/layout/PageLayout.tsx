@@ -1,11 +1,10 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { Outlet, useLocation } from 'react-router';
 import { $sideMenuOpened, SideMenu } from './menus';
 import { AuthDialogs } from '@/main/dialogs';
 import { PaymentMethodsHost } from '@/main/payments';
-import { PromoSection } from '@/main/promo';
 import {
   $jackpotState,
   BannerBlock,
@@ -27,8 +26,14 @@ import { StartupPopup } from './StartupPopup';
 import './page.css';
 import styles from './PageLayout.module.css';
 
+export interface PageLayoutProps {
+  /** The promotion cards placed below every promotion path; the promotions read the layout's state, so they come from
+   * the route table rather than from an import of the layout's own. */
+  PromoSection: ComponentType;
+}
+
 /** The frame of every page: which common blocks stand around the page depends on its kind and the screen. */
-export function PageLayout() {
+export function PageLayout({ PromoSection }: PageLayoutProps) {
   const { pathname } = useLocation();
   const [screen, sideMenuOpened, { list: jackpots }, uiState] = useUnit([$screenState, $sideMenuOpened, $jackpotState, $appUiState]);
   const [confirmPopup, confirmCriticalError] = useUnit([setPopup, setCriticalError]);

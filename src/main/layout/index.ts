@@ -14,5 +14,5 @@ export {
   type StartupPopupState,
 } from './appUiState';
 export { AppHeader } from './AppHeader';
-export { PageLayout } from './PageLayout';
+export { PageLayout, type PageLayoutProps } from './PageLayout';
 export { StartupPopup, type StartupPopupProps } from './StartupPopup';

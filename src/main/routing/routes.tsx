@@ -4,7 +4,7 @@ import { GameLobby, loadGameFrameSwitch, loadGameGroupGrid, loadGamesLayout } fr
 import { loadBetHistoryPage, loadPaymentHistoryPage } from '@/main/histories';
 import { PageLayout } from '@/main/layout';
 import { loadPersonalDataPage } from '@/main/personal';
-import { loadPromoPage, loadPromoTicketsPage } from '@/main/promo';
+import { loadPromoPage, loadPromoTicketsPage, PromoSection } from '@/main/promo';
 import { loadAboutPage, loadClubsPage, loadTopPage } from '@/main/widgets';
 import { RouterErrorPage } from '@/shared/ui';
 import type { RouteLoaders } from './loaders';
@@ -39,6 +39,11 @@ function NoPage() {
   return null;
 }
 
+/** The layout of every page, with the promotion cards it shows on promotion paths. */
+function AppLayout() {
+  return <PageLayout PromoSection={PromoSection} />;
+}
+
 /** The route table over the loaders of the page's scope. */
 export function createRoutes({
   betHistoryLoader,
@@ -52,7 +57,7 @@ export function createRoutes({
   return [
     {
       path: '/',
-      Component: PageLayout,
+      Component: AppLayout,
       loader: rootLoader,
       errorElement: <RouterErrorPage />,
       HydrateFallback: () => null,
