@@ -83,7 +83,7 @@ export function createTestControls() {
   /** @type {Set<() => void>} the releases of the requests that hanging faults hold */
   const heldRequests = new Set();
   const dropHeldRequests = () => {
-    for (const release of [...heldRequests]) release();
+    for (const release of heldRequests) release();
   };
 
   /**

@@ -114,9 +114,9 @@ describe('SelectInput initial selection', () => {
   });
 });
 
-describe('SelectInput showing the caller\'s choice', () => {
-  const select = () => screen.getByRole('combobox') as HTMLSelectElement;
+const select = () => screen.getByRole('combobox') as HTMLSelectElement;
 
+describe('SelectInput showing the caller\'s choice', () => {
   it('shows each choice the caller gives, over the player\'s own, and over a list that arrives later', () => {
     const { rerender } = render(<FormKit.SelectInput {...optionProps} list={[]} selected={list[1]} />);
     rerender(<FormKit.SelectInput {...optionProps} selected={list[1]} />);
