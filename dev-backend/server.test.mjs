@@ -35,6 +35,11 @@ async function control(method, path, body) {
   return response.json();
 }
 
+/** @param {() => Promise<boolean>} done */
+async function waitUntil(done) {
+  while (!(await done())) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 /** @param {unknown} value */
 const json = (value) => ({ method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) });
 
@@ -233,6 +238,27 @@ describe('scripted faults', () => {
     const undelayedAt = Date.now();
     await api('check_authorization');
     expect(Date.now() - undelayedAt).toBeLessThan(250);
+  });
+
+  it('holds a hanging call without an answer until the client gives up, then answers as usual', async () => {
+    await control('POST', 'faults', { method: 'POST', path: 'check_authorization', hang: true, times: 1 });
+    const startedAt = Date.now();
+    const held = await api('check_authorization', { method: 'POST', signal: AbortSignal.timeout(300) }).catch((error) => error.name);
+    expect(held).toBe('TimeoutError');
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(290);
+    expect(await (await api('check_authorization', { method: 'POST' })).json()).toEqual({ success: false });
+  });
+
+  it.each([
+    ['the faults are cleared', () => control('DELETE', 'faults')],
+    ['the back end is reset', () => control('POST', 'reset')],
+  ])('drops the connections of hanging calls once %s', async (_case, clear) => {
+    await control('POST', 'faults', { path: 'config', hang: true });
+    const held = api('config').then(() => 'answered', () => 'dropped');
+    await waitUntil(async () => (await control('GET', 'requests')).length === 1);
+    await clear();
+    expect(await held).toBe('dropped');
+    expect((await api('config')).status).toBe(200);
   });
 
   it('stops once cleared', async () => {

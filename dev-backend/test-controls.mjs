@@ -12,7 +12,7 @@ import { asRecord } from './api/kit.mjs';
  * @typedef {import('fastify').FastifyReply} FastifyReply
  * @typedef {{
  *   method: string | null, path: string, status: number | null, delayMs: number,
- *   body: string | null, contentType: string, headers: Record<string, string>, remaining: number,
+ *   body: string | null, contentType: string, headers: Record<string, string>, remaining: number, hang: boolean,
  * }} Fault
  * @typedef {{
  *   method: string, path: string, query: unknown, search: string, cookies: string,
@@ -70,6 +70,7 @@ function parseFault(input) {
     contentType: typeof spec.contentType === 'string' ? spec.contentType : 'application/json; charset=utf-8',
     headers: Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)])),
     remaining: optionalNumber(spec.times, 'times', (times) => Number.isInteger(times) && times > 0) ?? Number.POSITIVE_INFINITY,
+    hang: spec.hang === true,
   };
 }
 
@@ -79,6 +80,11 @@ export function createTestControls() {
   /** @type {LoggedRequest[]} */
   let requests = [];
   const closing = new AbortController();
+  /** @type {Set<() => void>} the releases of the requests that hanging faults hold */
+  const heldRequests = new Set();
+  const dropHeldRequests = () => {
+    for (const release of heldRequests) release();
+  };
 
   /**
    * @param {FastifyRequest} request
@@ -111,6 +117,20 @@ export function createTestControls() {
     if (!fault) return false;
     fault.remaining -= 1;
     if (fault.remaining <= 0) faults = faults.filter((candidate) => candidate !== fault);
+    if (fault.hang) {
+      // No answer at all: the connection stays open until the client gives up or the faults are cleared.
+      reply.hijack();
+      await new Promise((resolve) => {
+        const release = () => {
+          heldRequests.delete(release);
+          resolve(undefined);
+        };
+        heldRequests.add(release);
+        reply.raw.once('close', release);
+      });
+      reply.raw.destroy();
+      return true;
+    }
     if (fault.delayMs > 0) await sleep(fault.delayMs, undefined, { signal: closing.signal }).catch(() => undefined);
     if (fault.status !== null) reply.code(fault.status);
     const headerNames = Object.keys(fault.headers);
@@ -139,6 +159,7 @@ export function createTestControls() {
     });
     app.delete('/__test/faults', async () => {
       faults = [];
+      dropHeldRequests();
       return { scripted: 0 };
     });
     app.get('/__test/requests', async () => requests);
@@ -152,6 +173,7 @@ export function createTestControls() {
     });
     app.post('/__test/reset', async () => {
       faults = [];
+      dropHeldRequests();
       requests = [];
       backend.reset();
       return { reset: true };
@@ -176,5 +198,13 @@ export function createTestControls() {
     });
   }
 
-  return { recordRequest, playFault, register, close: () => closing.abort() };
+  return {
+    recordRequest,
+    playFault,
+    register,
+    close: () => {
+      closing.abort();
+      dropHeldRequests();
+    },
+  };
 }

@@ -23,6 +23,8 @@ export interface ScriptedFault {
   path: string;
   status?: number;
   delayMs?: number;
+  /** No answer at all: the request is held until the page gives up on it. */
+  hang?: boolean;
   body?: string;
   contentType?: string;
   headers?: Record<string, string>;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { backend, samplePlayer, settle, testApiOrigin, useBrowser, waitForRequests, type ReceivedRequest } from './harness';
 import { calls, confirmedPopup, count, startRequests } from './pages';
+import { fillRegistration, registrationForm, sentCountry, shownCountry } from './regPages';
 
 const browser = useBrowser();
 const wide = { width: 1280, height: 800 };
@@ -121,5 +122,48 @@ describe('the main app\'s join dialog', () => {
     await dialog.getByText('+ 509').waitFor();
     const requests = await waitForRequests((seen) => count(seen, 'GET registration') >= 2);
     expect(count(requests, 'GET registration')).toBe(2);
+  });
+
+  it('stays open and usable after a failed registration, and registers at the next try', async () => {
+    await backend.fault({ method: 'POST', path: 'registration', status: 500, body: '{"error":"Internal error"}', times: 1 });
+    const { page, sentCalls } = await openLobby();
+    await page.getByRole('banner').getByRole('button', { name: 'Join now' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Join now' });
+    const form = registrationForm(dialog);
+    await form.phoneCode.waitFor();
+    await form.phone.fill('37001234');
+    await form.getCode.click();
+    await dialog.getByText(/Development code/).waitFor();
+    await fillRegistration(form);
+    await form.submit.click();
+    await waitForRequests((requests) => count(requests, 'POST registration') === 1);
+    await settle();
+
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await form.alerts.count()).toBe(0);
+    for (const control of [form.name, form.phone, form.getCode, form.password, form.submit]) expect(await control.isEnabled()).toBe(true);
+    expect(sentCalls).toEqual(['GET registration', 'POST registration/sms', 'POST registration']);
+    await form.submit.click();
+    await dialog.waitFor({ state: 'detached' });
+    // The accepted registration starts the loads of a logged-in player.
+    await waitForRequests((requests) => count(requests, 'GET getprofile') === 1);
+  });
+
+  it('shows and sends the one country that the new answer selects when opened again after a pick', async () => {
+    const { page } = await openLobby();
+    const join = page.getByRole('banner').getByRole('button', { name: 'Join now' });
+    await join.click();
+    const dialog = page.getByRole('dialog', { name: 'Join now' });
+    const form = registrationForm(dialog);
+    await form.phoneCode.waitFor();
+    await form.country.selectOption('FR');
+    await expect.poll(() => shownCountry(form)).toEqual({ list: 'FR', flag: 'France', phoneCode: '+ 33' });
+    await dialog.getByRole('button', { name: 'Close modal' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await join.click();
+    await expect.poll(() => form.phoneCode.innerText()).toBe('+ 509');
+    expect(await shownCountry(form)).toEqual({ list: 'HT', flag: 'Haiti', phoneCode: '+ 509' });
+    expect(await sentCountry(form)).toEqual({ codeTo: '50937001234', country_code: 'HT' });
   });
 });

@@ -307,4 +307,31 @@ describe('password by SMS', () => {
     expect(await smsLinkText(page)).toBe('GET A PASSWORD IN SMS');
     expect(count(await backend.requests(), 'POST authorize/restore-sms')).toBe(body ? 1 : 0);
   });
+
+  it.each([
+    ['before the code is shown', 0],
+    ['while the code is shown', 800],
+  ])('goes on counting once a Telegram code is closed, with an answer that came %s', async (_, delayMs) => {
+    await backend.fault({ method: 'POST', path: 'authorize/restore-sms', delayMs, body: '{"success":true,"time_left":5,"message":"Sent"}' });
+    const { open, page, context } = await browser.newPage();
+    await storedLanguage(context, 'en');
+    await open('/reg/index.html');
+    const form = loginForm(page);
+    await form.phone.fill(samplePlayer.login);
+    const askedAt = Date.now();
+    await form.smsLink.click();
+    if (delayMs === 0) await page.getByRole('button', { name: 'Get a password in SMS (5)' }).waitFor();
+
+    await page.getByRole('button', { name: 'Auth with Telegram' }).click();
+    await page.getByTestId('telegram-qr').waitFor();
+    // Past the answer's arrival, with the code still shown.
+    await settle(Math.max(0, askedAt + delayMs + 300 - Date.now()));
+    expect(await page.getByTestId('telegram-qr').count()).toBe(1);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+    const left = Number((await smsLinkText(page)).match(/^GET A PASSWORD IN SMS \(([2-5])\)$/)?.[1]);
+    expect(left).toBeGreaterThan(0);
+    expect(await form.smsLink.getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => smsLinkText(page)).toBe(`GET A PASSWORD IN SMS (${left - 1})`);
+  });
 });

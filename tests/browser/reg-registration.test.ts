@@ -1,34 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { backend, settle, useBrowser, waitForRequests } from './harness';
+import type { Page } from 'playwright-core';
+import { backend, settle, useBrowser, waitForRequests, type ScriptedFault } from './harness';
 import { count } from './pages';
-import { handedOver, openHosted, storedLanguage } from './regPages';
+import {
+  fillRegistration,
+  handedOver,
+  openHosted,
+  registrationForm,
+  sentCountry,
+  shownCountry,
+  storedLanguage,
+  type RegistrationForm,
+} from './regPages';
 
 const browser = useBrowser();
 
 const red = 'rgb(255, 59, 48)';
-
-function registrationForm(page: Page | Frame) {
-  return {
-    country: page.getByRole('combobox', { name: 'Country' }),
-    flag: page.locator('form img[alt]').first(),
-    phoneCode: page.getByText(/^\+ \d+$/),
-    name: page.getByRole('textbox', { name: 'Name' }),
-    birthDay: page.locator('input[name="birth_day"]'),
-    female: page.getByRole('radio', { name: 'female' }),
-    phone: page.getByRole('spinbutton', { name: 'Your phone number' }),
-    getCode: page.getByRole('button', { name: 'Get code' }),
-    smsCode: page.getByRole('spinbutton', { name: 'Enter code from SMS' }),
-    password: page.locator('input[name="password"]'),
-    promoCode: page.getByRole('textbox', { name: 'Promotional code (if any)' }),
-    rules: page.getByRole('checkbox', { name: /site rules/ }),
-    dataProcessing: page.getByRole('checkbox', { name: /processing of data/ }),
-    submit: page.getByRole('button', { name: 'Join now' }).last(),
-    alerts: page.getByRole('alert'),
-  };
-}
-
-type RegistrationForm = ReturnType<typeof registrationForm>;
 
 async function openRegistration() {
   const { open, page, context } = await browser.newPage();
@@ -37,17 +24,6 @@ async function openRegistration() {
   const form = registrationForm(page);
   await form.phoneCode.waitFor();
   return { page, form };
-}
-
-async function fillAll(form: RegistrationForm, { phone = '37001234', smsCode = '1234' } = {}) {
-  await form.name.fill('Anne Marie');
-  await form.birthDay.fill('1990-04-01');
-  await form.female.check();
-  await form.phone.fill(phone);
-  await form.smsCode.fill(smsCode);
-  await form.password.fill('new-secret-9');
-  await form.rules.check();
-  await form.dataProcessing.check();
 }
 
 /** The text of a field's control cell, where its messages stand. */
@@ -72,7 +48,7 @@ describe('registration', () => {
     await app.getByText('Code sent by SMS to +50937001234. Development code: 1234').waitFor();
     expect((await lastBody('registration/sms'))?.body).toEqual({ phone: '50937001234' });
 
-    await fillAll(form);
+    await fillRegistration(form);
     await form.submit.click();
     await expect.poll(() => handedOver(page)).toEqual([['37001234', 'new-secret-9']]);
     const sent = await lastBody('registration');
@@ -93,7 +69,7 @@ describe('registration', () => {
 
   it('shows each field\'s messages under it, marks those fields and the message box under the button', async () => {
     const { form } = await openRegistration();
-    await fillAll(form, { smsCode: '9999' });
+    await fillRegistration(form, { smsCode: '9999' });
     await form.name.fill('A');
     await form.submit.click();
 
@@ -115,7 +91,7 @@ describe('registration', () => {
       body: JSON.stringify({ success: false, error: { fields: { country_code: [], password: [] } } }),
     });
     const { form } = await openRegistration();
-    await fillAll(form);
+    await fillRegistration(form);
     await form.submit.click();
     await expect.poll(() => form.country.getAttribute('aria-invalid')).toBe('true');
     expect(await form.country.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe(red);
@@ -128,7 +104,7 @@ describe('registration', () => {
 
   it('sends nothing while a consent is unticked, and sends an empty promo code as it is', async () => {
     const { form } = await openRegistration();
-    await fillAll(form);
+    await fillRegistration(form);
     await form.dataProcessing.uncheck();
     await form.submit.click();
     await settle();
@@ -184,5 +160,84 @@ describe('registration', () => {
     expect(address.hash).toBe('#/sidebar/rules');
     expect(Object.fromEntries(address.searchParams)).toEqual({ key: 'kelvarune-dev', ln: 'en', partnerId: 'kelvarune' });
     expect(await page.getByRole('link', { name: 'Rules' }).getAttribute('target')).toBeNull();
+  });
+});
+
+describe('a return to the registration page', () => {
+  it('shows and sends the one country that the new answer selects, whatever was picked before', async () => {
+    const { page, form } = await openRegistration();
+    await form.country.selectOption('FR');
+    await expect.poll(() => shownCountry(form)).toEqual({ list: 'FR', flag: 'France', phoneCode: '+ 33' });
+
+    await page.getByRole('banner').getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('heading', { name: 'Login' }).waitFor();
+    await page.getByRole('banner').getByRole('button', { name: 'Join now' }).click();
+    // Each visit asks for the countries again, and their answer selects the default once more.
+    await expect.poll(() => form.phoneCode.innerText()).toBe('+ 509');
+    expect(await shownCountry(form)).toEqual({ list: 'HT', flag: 'Haiti', phoneCode: '+ 509' });
+    expect(await sentCountry(form)).toEqual({ codeTo: '50937001234', country_code: 'HT' });
+  });
+});
+
+/** A failure of a request, and what ends it: a 500 that comes a little late, or no answer until the client's time-out. */
+const failures: [string, Partial<ScriptedFault>, (page: Page) => Promise<void>][] = [
+  ['a 500', { status: 500, body: '{"error":"Internal error"}', delayMs: 500 }, async () => undefined],
+  ['a time-out', { hang: true }, (page) => page.clock.fastForward(10_000)],
+];
+const failureText = /^Request (failed with status code 500|timed out)/;
+
+/** The registration page in a host, on a clock that a test can move past the client's time-out. */
+async function openOnClock() {
+  const { page, context } = await browser.newPage();
+  await storedLanguage(context, 'en');
+  await context.clock.install();
+  const app = await openHosted(page, '/reg');
+  const form = registrationForm(app);
+  await form.phoneCode.waitFor();
+  return { page, app, form };
+}
+
+const everyControl = (form: RegistrationForm) => [
+  form.country, form.name, form.birthDay, form.female, form.phone, form.getCode, form.smsCode, form.password,
+  form.promoCode, form.rules, form.dataProcessing, form.submit,
+];
+
+describe('failed registration requests', () => {
+  it.each(failures)('leave the code request to be tried again after %s, with nothing shown as sent', async (_, fault, runOut) => {
+    await backend.fault({ method: 'POST', path: 'registration/sms', times: 1, ...fault });
+    const { page, app, form } = await openOnClock();
+    await form.phone.fill('37001234');
+    await form.getCode.click();
+    await waitForRequests((seen) => count(seen, 'POST registration/sms') === 1);
+    expect(await form.getCode.isDisabled()).toBe(true);
+    await runOut(page);
+
+    await form.alerts.filter({ hasText: failureText }).waitFor();
+    expect(await app.getByText(/Code sent/).count()).toBe(0);
+    for (const control of everyControl(form)) expect(await control.isEnabled()).toBe(true);
+    await form.getCode.click();
+    await app.getByText('Code sent by SMS to +50937001234. Development code: 1234').waitFor();
+    expect(await form.alerts.count()).toBe(0);
+  });
+
+  it.each(failures)('leave the registration to be tried again after %s, handing nothing over until it is accepted', async (_, fault, runOut) => {
+    const { page, app, form } = await openOnClock();
+    await form.phone.fill('37001234');
+    await form.getCode.click();
+    await app.getByText(/Development code/).waitFor();
+    await fillRegistration(form);
+    await backend.fault({ method: 'POST', path: 'registration', times: 1, ...fault });
+    await form.submit.click();
+    await waitForRequests((seen) => count(seen, 'POST registration') === 1);
+    expect(await form.submit.isDisabled()).toBe(true);
+    await runOut(page);
+
+    await expect.poll(() => form.submit.isEnabled()).toBe(true);
+    for (const control of everyControl(form)) expect(await control.isEnabled()).toBe(true);
+    expect(await form.alerts.count()).toBe(0);
+    expect(await handedOver(page)).toEqual([]);
+    await form.submit.click();
+    await expect.poll(() => handedOver(page)).toEqual([['37001234', 'new-secret-9']]);
+    expect(count(await backend.requests(), 'POST registration')).toBe(2);
   });
 });

@@ -23,6 +23,8 @@ export interface LoginScreenProps {
 /** Login by phone and password, a password by SMS, and the way to the Telegram login. */
 export function LoginScreen({ model, kit, heading, submitKey, telegramKey }: LoginScreenProps) {
   const [{ token }, dictionary] = useUnit([model.$telegramLoginState, $dictionary]);
+  // Kept here, not in the form, which a Telegram code takes the place of: the count and its answers outlive the code.
+  const smsCountdown = useSmsCountdown(model.requestSmsPassword);
   return (
     <>
       {token ? (
@@ -37,7 +39,13 @@ export function LoginScreen({ model, kit, heading, submitKey, telegramKey }: Log
       ) : (
         <>
           {heading}
-          <LoginForm model={model} kit={kit} submitText={dictionary[submitKey]} telegramText={telegramKey && dictionary[telegramKey]} />
+          <LoginForm
+            model={model}
+            kit={kit}
+            smsCountdown={smsCountdown}
+            submitText={dictionary[submitKey]}
+            telegramText={telegramKey && dictionary[telegramKey]}
+          />
         </>
       )}
     </>
@@ -45,11 +53,13 @@ export function LoginScreen({ model, kit, heading, submitKey, telegramKey }: Log
 }
 
 interface LoginFormProps extends Pick<LoginScreenProps, 'model' | 'kit'> {
+  /** Seconds until another password SMS may be asked for. */
+  smsCountdown: number;
   submitText: string | undefined;
   telegramText: string | undefined;
 }
 
-function LoginForm({ model, kit: { PasswordInput }, submitText, telegramText }: LoginFormProps) {
+function LoginForm({ model, kit: { PasswordInput }, smsCountdown, submitText, telegramText }: LoginFormProps) {
   const [dictionary, failed, errorMessage, submitting, smsPending, tokenPending] = useUnit([
     $dictionary,
     model.$loginFailed,
@@ -64,12 +74,11 @@ function LoginForm({ model, kit: { PasswordInput }, submitText, telegramText }: 
     model.smsPasswordRequested,
     model.telegramLoginRequested,
   ]);
-  const countdown = useSmsCountdown(model.requestSmsPassword);
   const formRef = useRef<HTMLFormElement>(null);
   const formId = useId();
   const phoneId = useId();
   const passwordId = useId();
-  const smsWaiting = countdown > 0;
+  const smsWaiting = smsCountdown > 0;
 
   const requestSms = () => {
     if (!smsWaiting && formRef.current) smsRequested(formRef.current);
@@ -129,7 +138,7 @@ function LoginForm({ model, kit: { PasswordInput }, submitText, telegramText }: 
           onClick={requestSms}
         >
           {dictionary['forms.login.get_password_in_sms']}
-          {smsWaiting && ` (${countdown})`}
+          {smsWaiting && ` (${smsCountdown})`}
         </button>
         <Button form={formId} size="xl" className={styles.upper} disabled={submitting}>
           {submitText}

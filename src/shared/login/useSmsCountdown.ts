@@ -5,7 +5,8 @@ import type { SmsAnswer } from '@/shared/api';
 
 /**
  * Seconds until another password SMS may be asked for: each answer, refused or not, sets them anew, and they
- * count down once a second. The count belongs to the screen: it is 0 each time the screen is drawn anew.
+ * count down once a second. The count belongs to the login screen: it is 0 each time the screen is drawn anew,
+ * and goes on while a Telegram code stands in the form's place.
  */
 export function useSmsCountdown(requestSmsPassword: Effect<HTMLFormElement, SmsAnswer>): number {
   const scope = useProvidedScope();

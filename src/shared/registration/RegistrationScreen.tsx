@@ -99,12 +99,11 @@ function RegistrationForm({ model, kit: { PasswordInput, LabelCell }, submitKey,
           <LabelCell>{country && <img src={country.icon} alt={country.name} className={styles.flag} />}</LabelCell>
           <div className={styles.control}>
             <SelectInput<Country>
-              // Built anew when the countries arrive, so that the preselected country applies.
-              key={countries.length}
               list={countries}
               value={(item) => item.id}
               title={(item) => item.name.toUpperCase()}
-              defaultSelected={country ?? undefined}
+              // The model's country at every drawing: the list, the flag, the phone code and both requests agree.
+              selected={country}
               name="country_code"
               aria-label="Country"
               required

@@ -114,6 +114,32 @@ describe('SelectInput initial selection', () => {
   });
 });
 
+const select = () => screen.getByRole('combobox') as HTMLSelectElement;
+
+describe('SelectInput showing the caller\'s choice', () => {
+  it('shows each choice the caller gives, over the player\'s own, and over a list that arrives later', () => {
+    const { rerender } = render(<FormKit.SelectInput {...optionProps} list={[]} selected={list[1]} />);
+    rerender(<FormKit.SelectInput {...optionProps} selected={list[1]} />);
+    expect(selectedText(select())).toBe('Euro');
+
+    fireEvent.change(select(), { target: { value: '1' } });
+    rerender(<FormKit.SelectInput {...optionProps} selected={list[1]} />);
+    expect(selectedText(select())).toBe('Euro');
+    rerender(<FormKit.SelectInput {...optionProps} selected={list[0]} />);
+    expect(selectedText(select())).toBe('Dollar');
+  });
+
+  it.each([
+    ['the first item', {}, 'Dollar'],
+    ['the placeholder', { placeholderOption: 'Choose' }, 'Choose'],
+  ])('shows %s for no choice, also after one', (_, props, expected) => {
+    const { rerender } = render(<FormKit.SelectInput {...optionProps} {...props} selected={list[1]} />);
+    expect(selectedText(select())).toBe('Euro');
+    rerender(<FormKit.SelectInput {...optionProps} {...props} selected={null} />);
+    expect(selectedText(select())).toBe(expected);
+  });
+});
+
 function submitted(form: HTMLFormElement, name: string) {
   return new FormData(form).getAll(name);
 }

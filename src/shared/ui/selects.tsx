@@ -25,7 +25,13 @@ function itemOptions<T extends SelectItem>({ list, value, title, look }: OptionS
 
 export interface SelectInputProps<T extends SelectItem> extends OptionSource<T> {
   placeholderOption?: string;
+  /** The first drawing's choice; later the native select keeps its own. */
   defaultSelected?: T;
+  /**
+   * The choice, given by the caller at every drawing (null: the first option); the list then shows what the
+   * caller's state holds, and a change reaches that state through `onChange`.
+   */
+  selected?: T | null;
   name?: string;
   required?: boolean;
   disabled?: boolean;
@@ -36,13 +42,14 @@ export interface SelectInputProps<T extends SelectItem> extends OptionSource<T> 
   'aria-label'?: string;
 }
 
-/** The initial selection is taken once; afterwards the native select keeps its own. */
+/** Either keeps its own choice after a first default, or shows the caller's choice, `selected`, at every drawing. */
 export function SelectInput<T extends SelectItem>({
   list,
   value,
   title,
   placeholderOption,
   defaultSelected,
+  selected,
   name,
   required,
   disabled,
@@ -54,6 +61,7 @@ export function SelectInput<T extends SelectItem>({
   const look = StyleKit.select({ hasError, disabled, className });
   // Kept from the first drawing: a default given later must not move the player's choice.
   const [initialSelection] = useState(() => (defaultSelected === undefined ? undefined : String(defaultSelected.id)));
+  const firstOption = placeholderOption ?? (list[0] && value(list[0]));
   return (
     <select
       name={name}
@@ -62,7 +70,8 @@ export function SelectInput<T extends SelectItem>({
       onChange={onChange}
       aria-label={ariaLabel}
       aria-invalid={hasError || undefined}
-      defaultValue={initialSelection}
+      // A value is set after the options are drawn, so it also applies to a list that has just arrived.
+      {...(selected === undefined ? { defaultValue: initialSelection } : { value: selected ? value(selected) : firstOption })}
       className={look.select}
     >
       {placeholderOption !== undefined && <option className={look.option}>{placeholderOption}</option>}
