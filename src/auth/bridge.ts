@@ -109,37 +109,45 @@ function memoryStore(): ProtectedStore {
   };
 }
 
-function pluginStore(SecureStorage: SecureStorageConstructor): ProtectedStore {
-  // Opening fails on a device without a screen lock; the password is then kept for this run only.
-  const opened = new Promise<SecureStoragePlugin | null>((resolve) => {
-    const plugin: SecureStoragePlugin = new SecureStorage(
-      () => resolve(plugin),
-      () => resolve(null),
-      'kelvarune',
-    );
-  });
-  const fallback = memoryStore();
+/** The plugin's store once it has opened. A key that was never set fails the plugin's `get`: it counts as absent. */
+function pluginStore(plugin: SecureStoragePlugin): ProtectedStore {
   return {
-    // A key that was never set fails the plugin's `get`: it counts as absent.
-    get: async (key) => {
-      const plugin = await opened;
-      if (!plugin) return fallback.get(key);
-      return new Promise((resolve) => plugin.get(resolve, () => resolve(null), key));
-    },
-    set: async (key, value) => {
-      const plugin = await opened;
-      if (!plugin) return fallback.set(key, value);
-      return new Promise((resolve, reject) => plugin.set(() => resolve(), reject, key, value));
-    },
-    remove: async (key) => {
-      const plugin = await opened;
-      if (!plugin) return fallback.remove(key);
-      return new Promise((resolve) => plugin.remove(() => resolve(), () => resolve(), key));
-    },
+    get: (key) => new Promise((resolve) => plugin.get(resolve, () => resolve(null), key)),
+    set: (key, value) => new Promise((resolve, reject) => plugin.set(() => resolve(), reject, key, value)),
+    remove: (key) => new Promise((resolve) => plugin.remove(() => resolve(), () => resolve(), key)),
   };
 }
 
-const SecureStorage = shell.cordova?.plugins?.SecureStorage;
+/** Said once when a phone keeps the password in memory: it is gone when the app closes, and no silent login follows. */
+function withoutProtectedStore(reason: string): ProtectedStore {
+  console.warn(`No protected store (${reason}): the password is kept until the app closes`);
+  return memoryStore();
+}
 
-/** The device's protected key-value store; memory only where there is none (a plain browser). */
-export const protectedStore: ProtectedStore = SecureStorage ? pluginStore(SecureStorage) : memoryStore();
+/** Settles on device ready: the shell attaches its plugins' scripts after the page's own have run. */
+const deviceReady = new Promise<void>((resolve) => onDeviceReady(resolve));
+let opening: Promise<ProtectedStore> | undefined;
+
+function openProtectedStore(): Promise<ProtectedStore> {
+  opening ??= deviceReady.then(() => {
+    const SecureStorage = shell.cordova?.plugins?.SecureStorage;
+    // A plain browser has none by design.
+    if (!SecureStorage) return onPhone ? withoutProtectedStore('no secure-storage plugin') : memoryStore();
+    return new Promise<ProtectedStore>((resolve) => {
+      // Opening fails on a device without a screen lock.
+      const plugin: SecureStoragePlugin = new SecureStorage(
+        () => resolve(pluginStore(plugin)),
+        (error) => resolve(withoutProtectedStore(error instanceof Error ? error.message : String(error))),
+        'kelvarune',
+      );
+    });
+  });
+  return opening;
+}
+
+/** The device's protected key-value store, reached once the device is ready; memory only where there is none. */
+export const protectedStore: ProtectedStore = {
+  get: async (key) => (await openProtectedStore()).get(key),
+  set: async (key, value) => (await openProtectedStore()).set(key, value),
+  remove: async (key) => (await openProtectedStore()).remove(key),
+};

@@ -52,6 +52,65 @@ async function placesOfSecrets(opened: TestPage): Promise<string> {
   return [stored, cookies, ...opened.consoleLines].join('\n');
 }
 
+type PluginArrival = 'attached' | 'refused' | 'absent';
+
+/**
+ * Opens the launcher in a stand-in phone shell: `cordova` is there when the page's scripts run, and the
+ * secure-storage plugin comes only after them, as the shell attaches its plugins' scripts, just before device
+ * ready. The plugin keeps its values on the device, here in the test, and lists what it was asked.
+ */
+async function openOnPhone(plugin: PluginArrival, options: Parameters<typeof browser.newPage>[0] = {}) {
+  const device = new Map<string, string>();
+  const asked: string[] = [];
+  const opened = await browser.newPage(options);
+  await confirmedPopup(opened.context);
+  await opened.context.exposeBinding('deviceStore', (_source, operation: 'get' | 'set' | 'remove', key: string, value?: string) => {
+    asked.push(`${operation} ${key}`);
+    if (operation === 'set') device.set(key, value ?? '');
+    if (operation === 'remove') device.delete(key);
+    return operation === 'get' ? (device.get(key) ?? null) : null;
+  });
+  await opened.context.addInitScript((arrival: PluginArrival) => {
+    if (location.pathname !== '/loader.html') return;
+    type Done<T = unknown> = (value?: T) => void;
+    const deviceStore = (window as unknown as { deviceStore(operation: string, key: string, value?: string): Promise<string | null> }).deviceStore;
+    class SecureStorage {
+      constructor(ok: Done, fail: Done<Error>) {
+        setTimeout(() => (arrival === 'refused' ? fail(new Error('Device is not secure')) : ok()));
+      }
+      get(ok: Done<string>, fail: Done<Error>, key: string) {
+        void deviceStore('get', key).then((value) => (value === null ? fail(new Error('Key [' + key + '] not found.')) : ok(value)));
+      }
+      set(ok: Done, fail: Done<Error>, key: string, value: string) {
+        deviceStore('set', key, value).then(() => ok(), fail);
+      }
+      remove(ok: Done, fail: Done<Error>, key: string) {
+        deviceStore('remove', key).then(() => ok(), fail);
+      }
+    }
+    const packageRoot = 'file:///android_asset/';
+    const plugins: Record<string, unknown> = {};
+    Object.assign(window, {
+      cordova: { platformId: 'android', file: { applicationDirectory: packageRoot }, plugins },
+      device: { platform: 'Android' },
+      // The package's www/ is what the test server serves.
+      resolveLocalFileSystemURL: (url: string, ok: Done<unknown>, fail: Done<Error>) =>
+        fetch(url.replace(`${packageRoot}www/`, `${location.origin}/`))
+          .then((response) => (response.ok ? response.blob() : Promise.reject(new Error('NOT_FOUND_ERR'))))
+          .then((file) => ok({ file: (read: Done<Blob>) => read(file) }), fail),
+    });
+    // Module scripts have all run by the time the document is loaded.
+    document.addEventListener('DOMContentLoaded', () =>
+      setTimeout(() => {
+        if (arrival !== 'absent') plugins.SecureStorage = SecureStorage;
+        document.dispatchEvent(new Event('deviceready'));
+      }, 50),
+    );
+  }, plugin);
+  await opened.open('/loader.html');
+  return { ...opened, device, asked };
+}
+
 describe('the launcher start', () => {
   it('hosts the registration app after one check when there is no session and nothing stored', async () => {
     const { page } = await openLauncher();
@@ -109,6 +168,50 @@ describe('the launcher start', () => {
     }
     expect(await page.evaluate(() => localStorage.getItem('app_user'))).toBe(samplePlayer.login);
     expect(await placesOfSecrets(opened)).not.toContain(password);
+  });
+});
+
+describe('the launcher on a phone whose shell attaches the secure-storage plugin late', () => {
+  it('keeps the password in the protected store, never in web storage, and logs in with it after the app closes', async () => {
+    const opened = await openOnPhone('attached', { viewport: { width: 1280, height: 800 } });
+    const { page, context, device, asked } = opened;
+    await storedLanguage(context, 'en');
+    await page.reload();
+    await waitForHosted(page, 'reg/index.html');
+    const form = loginForm(await hostedFrame(page));
+    await form.phone.fill(samplePlayer.login);
+    await form.password.fill(samplePlayer.password);
+    await form.submit.click();
+    await waitForHosted(page, 'index.html');
+    await expect.poll(() => device.get('app_passw')).toBe(samplePlayer.password);
+    expect(await placesOfSecrets(opened)).not.toContain(samplePlayer.password);
+
+    // The app closes and starts again without a session: the password comes back from the device.
+    await endSessions();
+    await backend.clearRequests();
+    asked.length = 0;
+    await page.reload();
+    const sent = await waitForRequests((seen) => launcherCalls(seen).some((request) => request.path === 'authorize'));
+    expect(launcherCalls(sent).find((request) => request.path === 'authorize')?.body).toEqual({ login: samplePlayer.login, password: samplePlayer.password });
+    await waitForHosted(page, 'index.html');
+    expect(asked).toContain('get app_passw');
+    expect(await placesOfSecrets(opened)).not.toContain(samplePlayer.password);
+    expect(opened.consoleLines.filter((line) => line.includes('protected store'))).toEqual([]);
+  });
+
+  it.each<[string, PluginArrival, string]>([
+    ['never comes', 'absent', 'no secure-storage plugin'],
+    ['cannot open', 'refused', 'Device is not secure'],
+  ])('says so in the console when the plugin %s, and keeps the password out of web storage', async (_name, plugin, reason) => {
+    const opened = await openOnPhone(plugin, { loggedInAs: samplePlayer.login });
+    const { page, device } = opened;
+    await waitForHosted(page, 'index.html');
+    await reportLogin(page, samplePlayer.login, samplePlayer.password);
+    await waitForHosted(page, 'index.html');
+    await settle();
+    expect(opened.consoleLines).toContain(`warning: No protected store (${reason}): the password is kept until the app closes`);
+    expect(device.size).toBe(0);
+    expect(await placesOfSecrets(opened)).not.toContain(samplePlayer.password);
   });
 });
 

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { backend, samplePlayer, settle, useBrowser, waitForRequests } from './harness';
 import { count, errorPage } from './pages';
 import { handedOver, loginForm, openHosted, storedLanguage, visitInApp } from './regPages';
+import { sharedTexts } from '@/shared/dictionaries';
 
 const browser = useBrowser();
+
+type Box = Pick<DOMRect, 'left' | 'right' | 'top' | 'bottom'>;
 
 describe('start of the registration and login app', () => {
   it('starts in Haitian Creole without a stored language, posts and stores it, then asks for the configuration again', async () => {
@@ -91,6 +94,41 @@ describe('routes and header', () => {
     await page.getByRole('link', { name: 'Logo' }).click();
     await page.getByRole('heading', { name: 'Login' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it.each([360, 390])('shows the header button whole in each language at %i px, beside the selector and the logo', async (width) => {
+    const { open, page } = await browser.newPage({ viewport: { width, height: 800 } });
+    const faults: string[] = [];
+    // Haitian Creole first, as a first start shows it; the others stored before their load.
+    for (const code of ['ht', 'fr', 'en', 'es', 'ru', 'tr', 'zh', 'de'] as const) {
+      const texts = code === 'en' ? sharedTexts.en : (await sharedTexts[code]()).default;
+      if (code !== 'ht') await page.evaluate((lang) => localStorage.setItem('lang', lang), code);
+      await open('/reg/index.html');
+      for (const [path, text] of [['/reg/index.html', texts.join], ['/reg', texts.login]] as const) {
+        await visitInApp(page, path);
+        const button = page.getByRole('banner').getByRole('button', { name: text, exact: true });
+        await button.waitFor();
+        const layout = await button.evaluate((element) => {
+          const header = element.closest('header')!;
+          const [bar, selector, logo, self] = [header, header.querySelector('button[aria-expanded]')!, header.querySelector('a')!, element].map(
+            (part) => part.getBoundingClientRect().toJSON() as Box,
+          );
+          const parts = [element, ...element.querySelectorAll('*')];
+          return { cut: parts.some((part) => part.scrollWidth > part.clientWidth), header: bar!, selector: selector!, logo: logo!, button: self! };
+        });
+        const inside = (inner: Box) => inner.left >= layout.header.left && inner.right <= layout.header.right && inner.top >= layout.header.top && inner.bottom <= layout.header.bottom;
+        const found = [
+          layout.cut && 'text cut',
+          !inside(layout.button) && 'button outside the header',
+          !inside(layout.selector) && 'selector outside the header',
+          !inside(layout.logo) && 'logo outside the header',
+          layout.selector.right > layout.logo.left && 'selector over the logo',
+          layout.logo.right > layout.button.left && 'logo over the button',
+        ].filter(Boolean);
+        if (found.length > 0) faults.push(`${code} "${text}": ${found.join(', ')}`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
   it('shows the error page alone on an unknown path', async () => {
