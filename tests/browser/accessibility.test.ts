@@ -222,7 +222,7 @@ const cryptoDialogs: { name: string; show: (page: Page) => Promise<void> }[] = [
       const widget = await openCryptoWidget(page, 'withdrawal');
       await widget.getByRole('textbox', { name: 'Address' }).fill('TXk9QmW3s8fJ2bV7rN4pL6hD1cY5gE8aZu');
       await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('100');
-      await widget.getByRole('button', { name: 'Withdraw' }).click();
+      await widget.getByRole('button', { name: 'Submit', exact: true }).click();
       await widget.getByText('Please correct the marked fields').waitFor();
     },
   },
@@ -232,7 +232,7 @@ const cryptoDialogs: { name: string; show: (page: Page) => Promise<void> }[] = [
       const widget = await openCryptoWidget(page, 'withdrawal');
       await widget.getByRole('textbox', { name: 'Address' }).fill('TXk9QmW3s8fJ2bV7rN4pL6hD1cY5gE8aZu');
       await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('1000');
-      await widget.getByRole('button', { name: 'Withdraw' }).click();
+      await widget.getByRole('button', { name: 'Submit', exact: true }).click();
       await widget.getByText('Withdrawal accepted for processing').waitFor();
     },
   },
