@@ -202,6 +202,42 @@ describe('the tickets page', () => {
   });
 });
 
+describe('the games beside the promo code form', () => {
+  const sideList = (page: Page) => page.getByRole('main').getByRole('navigation');
+
+  it('list the games in the lobby\'s order on a wide screen, and their links lead to the games', async () => {
+    const { page } = await openPage('/promo', { loggedIn: true });
+    await sideList(page).getByRole('link', { name: 'Golden Roulette' }).waitFor();
+    expect(await sideList(page).getByRole('link').allTextContents()).toEqual([
+      'Main',
+      'Golden Roulette',
+      'Sportsbook',
+      'Lucky Sevens',
+      'Aviator',
+      'Slots Club',
+      'TV Bet',
+      'Keno Express',
+      'American Roulette',
+      'Card Room',
+    ]);
+    // The list stands before the form.
+    const [list, form] = await Promise.all([sideList(page).boundingBox(), page.getByRole('form', { name: 'My promo code' }).boundingBox()]);
+    expect(list!.x + list!.width).toBeLessThanOrEqual(form!.x);
+
+    await sideList(page).getByRole('link', { name: 'Lucky Sevens' }).click();
+    await page.waitForURL((url) => url.pathname === '/games/s/lucky-sevens');
+    await page.goBack();
+    await sideList(page).getByRole('link', { name: 'Main' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+
+  it('are not shown on a phone', async () => {
+    const { page } = await openPage('/promo', { viewport: phone });
+    await field(page).waitFor();
+    expect(await sideList(page).count()).toBe(0);
+  });
+});
+
 describe('the promo code form', () => {
   it('starts with the blank filler line', async () => {
     const { page } = await openForm();
