@@ -17,6 +17,7 @@ async function openPage(path: string, { viewport = wide, loggedIn = false } = {}
 
 const cards = (page: Page) => page.getByRole('region', { name: 'Promotions' }).getByRole('article');
 const moreDetails = (page: Page) => page.getByRole('button', { name: 'More details' });
+const sideList = (page: Page) => page.getByRole('main').getByRole('navigation');
 
 /** Opens every card, first to last, and gives their titles in the order shown. */
 async function openedTitles(page: Page): Promise<string[]> {
@@ -203,8 +204,6 @@ describe('the tickets page', () => {
 });
 
 describe('the games beside the promo code form', () => {
-  const sideList = (page: Page) => page.getByRole('main').getByRole('navigation');
-
   it('list the games in the lobby\'s order on a wide screen, and their links lead to the games', async () => {
     const { page } = await openPage('/promo', { loggedIn: true });
     await sideList(page).getByRole('link', { name: 'Golden Roulette' }).waitFor();
