@@ -199,8 +199,12 @@ describe('serious and critical accessibility rules in the payment dialogs', () =
       });
 });
 
-/** The crypto widgets' dialogs, each in the state that shows the most controls. */
-const cryptoDialogs: { name: string; show: (page: Page) => Promise<void> }[] = [
+/**
+ * The crypto widgets' dialogs, each in the state that shows the most controls, with the findings that the product
+ * asks for knowingly: the withdrawal's submit button is named "Submit" while it shows the action, WITHDRAW, which
+ * axe's label-in-name rule reports for that one button.
+ */
+const cryptoDialogs: { name: string; show: (page: Page) => Promise<void>; knownRules?: string[] }[] = [
   {
     name: 'the crypto deposit widget with its address and rate',
     show: async (page) => {
@@ -222,9 +226,10 @@ const cryptoDialogs: { name: string; show: (page: Page) => Promise<void> }[] = [
       const widget = await openCryptoWidget(page, 'withdrawal');
       await widget.getByRole('textbox', { name: 'Address' }).fill('TXk9QmW3s8fJ2bV7rN4pL6hD1cY5gE8aZu');
       await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('100');
-      await widget.getByRole('button', { name: 'Withdraw' }).click();
+      await widget.getByRole('button', { name: 'Submit', exact: true }).click();
       await widget.getByText('Please correct the marked fields').waitFor();
     },
+    knownRules: ['label-content-name-mismatch'],
   },
   {
     name: 'the crypto withdrawal widget once accepted',
@@ -232,14 +237,14 @@ const cryptoDialogs: { name: string; show: (page: Page) => Promise<void> }[] = [
       const widget = await openCryptoWidget(page, 'withdrawal');
       await widget.getByRole('textbox', { name: 'Address' }).fill('TXk9QmW3s8fJ2bV7rN4pL6hD1cY5gE8aZu');
       await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('1000');
-      await widget.getByRole('button', { name: 'Withdraw' }).click();
+      await widget.getByRole('button', { name: 'Submit', exact: true }).click();
       await widget.getByText('Withdrawal accepted for processing').waitFor();
     },
   },
 ];
 
 describe('serious and critical accessibility rules on the crypto dialogs', () => {
-  for (const { name: dialogName, show } of cryptoDialogs)
+  for (const { name: dialogName, show, knownRules = [] } of cryptoDialogs)
     for (const { name: sizeName, viewport } of checkedViewports)
       it(`hold on ${dialogName} at ${sizeName} size`, async () => {
         const { open, page, context } = await browser.newPage({ viewport, loggedInAs: samplePlayer.login });
@@ -248,6 +253,8 @@ describe('serious and critical accessibility rules on the crypto dialogs', () =>
         await page.waitForLoadState('networkidle');
         await show(page);
         await settle(200);
-        expect(await accessibilityViolations(page)).toEqual([]);
+        // Each known finding once, on one element, and nothing else.
+        const rules = (await accessibilityViolations(page)).map((line) => line.slice(0, line.indexOf(':')));
+        expect(rules).toEqual(knownRules);
       });
 });

@@ -88,8 +88,10 @@ describe('the crypto withdrawal widget', () => {
     const native = widget.getByRole('spinbutton', { name: 'Amount, HTG' });
     const output = widget.getByRole('spinbutton', { name: 'Amount, USDT' });
     const address = widget.getByRole('textbox', { name: 'Address' });
-    const submit = widget.getByRole('button', { name: 'Withdraw' });
+    const submit = widget.getByRole('button', { name: 'Submit', exact: true });
     await widget.getByText('1 USDT = 136.986301 HTG').waitFor();
+    // Read aloud as "Submit", shown as the action in capitals.
+    expect(await submit.innerText()).toBe('WITHDRAW');
 
     await native.fill('100');
     await expect.poll(() => output.inputValue()).toBe('0.73');
@@ -141,7 +143,7 @@ describe('the crypto withdrawal widget', () => {
     await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('1000');
     await backend.fault({ method: 'POST', path: 'payment/crypto/withdraw', delayMs: 3000, times: 1 });
     const aborted = page.waitForEvent('requestfailed', (request) => request.url().endsWith('payment/crypto/withdraw'));
-    await widget.getByRole('button', { name: 'Withdraw' }).click();
+    await widget.getByRole('button', { name: 'Submit', exact: true }).click();
     await widget.getByRole('button', { name: 'Close modal' }).click();
     expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
 

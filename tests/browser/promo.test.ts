@@ -17,6 +17,7 @@ async function openPage(path: string, { viewport = wide, loggedIn = false } = {}
 
 const cards = (page: Page) => page.getByRole('region', { name: 'Promotions' }).getByRole('article');
 const moreDetails = (page: Page) => page.getByRole('button', { name: 'More details' });
+const sideList = (page: Page) => page.getByRole('main').getByRole('navigation');
 
 /** Opens every card, first to last, and gives their titles in the order shown. */
 async function openedTitles(page: Page): Promise<string[]> {
@@ -199,6 +200,40 @@ describe('the tickets page', () => {
     const { page } = await openPage('/tickets/7');
     await page.getByRole('heading', { name: 'Oops! Something went wrong' }).waitFor();
     expect(await page.getByRole('banner').isVisible()).toBe(true);
+  });
+});
+
+describe('the games beside the promo code form', () => {
+  it('list the games in the lobby\'s order on a wide screen, and their links lead to the games', async () => {
+    const { page } = await openPage('/promo', { loggedIn: true });
+    await sideList(page).getByRole('link', { name: 'Golden Roulette' }).waitFor();
+    expect(await sideList(page).getByRole('link').allTextContents()).toEqual([
+      'Main',
+      'Golden Roulette',
+      'Sportsbook',
+      'Lucky Sevens',
+      'Aviator',
+      'Slots Club',
+      'TV Bet',
+      'Keno Express',
+      'American Roulette',
+      'Card Room',
+    ]);
+    // The list stands before the form.
+    const [list, form] = await Promise.all([sideList(page).boundingBox(), page.getByRole('form', { name: 'My promo code' }).boundingBox()]);
+    expect(list!.x + list!.width).toBeLessThanOrEqual(form!.x);
+
+    await sideList(page).getByRole('link', { name: 'Lucky Sevens' }).click();
+    await page.waitForURL((url) => url.pathname === '/games/s/lucky-sevens');
+    await page.goBack();
+    await sideList(page).getByRole('link', { name: 'Main' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+
+  it('are not shown on a phone', async () => {
+    const { page } = await openPage('/promo', { viewport: phone });
+    await field(page).waitFor();
+    expect(await sideList(page).count()).toBe(0);
   });
 });
 

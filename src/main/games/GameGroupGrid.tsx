@@ -1,7 +1,9 @@
 import { useUnit } from 'effector-react';
 import { useParams } from 'react-router';
+import { ImageWithFallback } from '@/shared/ui';
 import { GroupGameLink } from './GameLink';
 import { $groupList } from './model';
+import { defaultGameIcon } from './pictures';
 import styles from './GameGroupGrid.module.css';
 
 /** The members of a group, each opening like a single game. */
@@ -12,7 +14,12 @@ export function GameGroupGrid() {
     <div className={styles.grid}>
       {list.map((member) => (
         <GroupGameLink key={member.id} className={styles.tile} gameId={member.id} groupAlias={alias} balanceDialog={member.balanceDialog}>
-          <img className={styles.icon} src={member.icon} alt={member.title || member.alternativeTitle || member.id} />
+          <ImageWithFallback
+            className={styles.icon}
+            src={member.icon}
+            fallbackUrl={defaultGameIcon}
+            alt={member.title || member.alternativeTitle || member.id}
+          />
         </GroupGameLink>
       ))}
     </div>

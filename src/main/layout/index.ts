@@ -13,6 +13,7 @@ export {
   type AppUiState,
   type StartupPopupState,
 } from './appUiState';
+export { accountIcon } from './account/pictures';
 export { AppHeader } from './AppHeader';
 export { PageLayout, type PageLayoutProps } from './PageLayout';
 export { StartupPopup, type StartupPopupProps } from './StartupPopup';

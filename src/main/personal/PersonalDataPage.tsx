@@ -1,10 +1,10 @@
 import { Fragment, useId } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
+import { defaultGameIcon } from '@/main/games';
 import { ImageWithFallback, TextInput } from '@/shared/ui';
 import { isScreenSize } from '@/shared/window';
 import { $personalForm } from './model';
-import { userIcon } from './icons';
 import styles from './PersonalDataPage.module.css';
 
 /** The player's profile, read-only, in the sections the form was last built with. */
@@ -23,7 +23,7 @@ export function PersonalDataPage() {
             <div className={styles.block}>
               <h2 className={styles.header}>
                 <span className={styles.ring}>
-                  <ImageWithFallback className={styles.icon} src={section.icon} fallbackUrl={userIcon} alt="" />
+                  <ImageWithFallback className={styles.icon} src={section.icon} fallbackUrl={defaultGameIcon} alt="" />
                 </span>
                 <span className={styles.title}>{section.label}</span>
               </h2>

@@ -1,8 +1,9 @@
 import { combine, createEvent, createStore, sample } from 'effector';
 import { getProfile, sendLocale, type ProfileAnswer, type UserProfile } from '@/main/api';
+import { accountIcon } from '@/main/layout';
 import { $localeState, translatorFor } from '@/main/locale';
 import { $dictionaries, localeStateOf, type Translate } from '@/shared/locale';
-import { accountDetailsIcon, contactIcon, userIcon } from './icons';
+import { accountDetailsIcon, contactIcon } from './icons';
 
 export interface PersonalField {
   label: string;
@@ -32,7 +33,7 @@ const sections: { icon: string; label: string; fields: [string, keyof UserProfil
     ],
   },
   {
-    icon: userIcon,
+    icon: accountIcon,
     label: 'personal',
     fields: [
       ['surname', 'surname'],

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useUnit } from 'effector-react';
 import type { Game } from '@/main/api';
-import { $gameList, GameLink } from '@/main/games';
+import { $gameList, defaultGameIcon, GameLink } from '@/main/games';
 import { openSiteLink } from '@/main/navigation';
 import { VectorHtml, VectorText } from '@/shared/html';
+import { ImageWithFallback } from '@/shared/ui';
 import { $siteLinksState } from './siteLinks';
 import { $siteTextsState } from './siteTexts';
 import styles from './SiteFooter.module.css';
@@ -18,8 +19,6 @@ const cardLogos = [
   { src: '/widgets/mastercard.svg', alt: 'mastercard' },
   { src: '/widgets/maestro.svg', alt: 'maestro' },
 ];
-
-const fallbackGameIcon = '/widgets/rating_icon.svg';
 
 function FooterGameLink({ game, children, className, named }: { game: Game; children: ReactNode; className?: string; named?: boolean }) {
   return (
@@ -52,7 +51,14 @@ export default function FooterRow() {
           <div className={styles.icons}>
             {footerGames.map((game) => (
               <FooterGameLink key={game.id} game={game} className={styles.iconLink}>
-                <img src={game.images.icon || fallbackGameIcon} alt={game.name} className={styles.icon} loading="lazy" decoding="async" />
+                <ImageWithFallback
+                  src={game.images.icon}
+                  fallbackUrl={defaultGameIcon}
+                  alt={game.name}
+                  className={styles.icon}
+                  loading="lazy"
+                  decoding="async"
+                />
               </FooterGameLink>
             ))}
           </div>

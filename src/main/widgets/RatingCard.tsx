@@ -1,5 +1,6 @@
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
+import { ImageWithFallback } from '@/shared/ui';
 import { $screenState } from '@/shared/window';
 import type { RatingItem } from './ratings';
 import pending from './pending.module.css';
@@ -15,9 +16,11 @@ export function RatingCard({ rating }: { rating?: RatingItem }) {
   return (
     <div className={cx(styles.card, compact && styles.compact, !rating && pending.pending)} aria-busy={!rating || undefined}>
       <div className={styles.frame}>
-        <img
-          src={rating?.icon || defaultIcon}
-          alt=""
+        <ImageWithFallback
+          // Cards keep their place while the rows change: another row's picture gets its own chance to load.
+          key={rating?.icon}
+          src={rating?.icon}
+          fallbackUrl={defaultIcon}
           className={cx(styles.icon, rating && pending.arrived)}
           loading="lazy"
           decoding="async"

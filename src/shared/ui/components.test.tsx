@@ -24,6 +24,20 @@ describe('ImageWithFallback', () => {
     expect(picture.getAttribute('src')).toBe('/fallback.png');
     expect(onError).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('shows the fallback for a picture that is %s, never an empty source', (_, src) => {
+    const onError = vi.fn<(event: unknown) => void>();
+    render(<ImageWithFallback src={src} fallbackUrl="/fallback.png" onError={onError} />);
+    const picture = screen.getByRole('presentation') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe('/fallback.png');
+    // The fallback failing is not the picture failing.
+    fireEvent.error(picture);
+    expect(onError).not.toHaveBeenCalled();
+  });
 });
 
 describe('SimpleButton', () => {

@@ -1,5 +1,4 @@
 export { StyleKit, RegStyleKit } from './StyleKit';
-export { Placeholder, type PlaceholderProps } from './Placeholder';
 export type { ButtonLook, CloseButtonLook, DialogLook, FlexLook, FlexSet, FlexSpacing, SelectLook } from './StyleKit';
 export { FormKit, RegFormKit } from './FormKit';
 export { Button, type ButtonProps } from './Button';

@@ -23,7 +23,7 @@ export function GameCard({ game }: { game?: Game }) {
           <div className={styles.turning}>
             <ImageWithFallback
               className={styles.picture}
-              src={game.images.preview ?? defaultGamePicture}
+              src={game.images.preview}
               fallbackUrl={defaultGamePicture}
               alt={game.name}
               loading="lazy"

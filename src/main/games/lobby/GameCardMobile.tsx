@@ -39,7 +39,7 @@ export function GameCardMobile({ game, show, onToggle }: GameCardMobileProps) {
         <span className={styles.name}>{gameName(game)}</span>
         <ImageWithFallback
           className={styles.poster}
-          src={game.images.poster ?? defaultGamePicture}
+          src={game.images.poster}
           fallbackUrl={defaultGamePicture}
           alt=""
           loading="lazy"

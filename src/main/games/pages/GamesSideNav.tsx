@@ -1,6 +1,7 @@
 import { useUnit } from 'effector-react';
 import { NavLink } from 'react-router';
 import { $dictionary } from '@/main/locale';
+import { ImageWithFallback } from '@/shared/ui';
 import { GameLink } from '../GameLink';
 import { $lobbyGames } from '../model';
 import { defaultGameIcon } from '../pictures';
@@ -30,7 +31,7 @@ export function GamesSideNav() {
       {games.length > 0
         ? games.map((game) => (
             <GameLink key={game.id} game={game} className={styles.row} title={game.name || '-'}>
-              <img className={styles.icon} src={game.images.icon ?? defaultGameIcon} alt="" loading="lazy" />
+              <ImageWithFallback className={styles.icon} src={game.images.icon} fallbackUrl={defaultGameIcon} alt="" loading="lazy" />
               <span className={styles.label}>{game.name}</span>
             </GameLink>
           ))

@@ -7,6 +7,7 @@ import { $profileState } from '@/main/session';
 import { SimpleButton } from '@/shared/ui';
 import { isScreenSize } from '@/shared/window';
 import { accountPanelToggled } from './model';
+import { accountIcon } from './pictures';
 import styles from './AccountPanel.module.css';
 
 // The dialog, its pictures and the bonus conversion load with the first opening.
@@ -27,7 +28,7 @@ export function AccountPanel() {
     <div className={styles.account}>
       <SimpleButton
         text={text}
-        icon={small ? undefined : '/account/account.svg'}
+        icon={small ? undefined : accountIcon}
         className={cx(styles.button, small && styles.plain)}
         onClick={() => toggle()}
       />

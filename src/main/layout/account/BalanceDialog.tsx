@@ -3,14 +3,16 @@ import { cx } from 'class-variance-authority';
 import DOMPurify from 'dompurify';
 import { useUnit } from 'effector-react';
 import { Dialog, DialogContent, DialogControls, DialogHeader } from '@/main/dialogs';
+import { defaultGameIcon } from '@/main/games';
 import { $localeState } from '@/main/locale';
 import { $balanceState, $profileState } from '@/main/session';
-import { Button } from '@/shared/ui';
+import { Button, ImageWithFallback } from '@/shared/ui';
 import { isScreenSize } from '@/shared/window';
 import { MenuElement } from '../menus/MenuElement';
 import { $accountMenu } from '../menus/model';
 import { $conversionMessage, $converted, convertBonus, getConvertInfo } from './conversion';
 import { accountPanelToggled } from './model';
+import { accountIcon } from './pictures';
 import styles from './BalanceDialog.module.css';
 
 /** The balances, the bonus conversion and, on wider screens, the account menu. */
@@ -32,7 +34,7 @@ export function BalanceDialog() {
   return (
     <Dialog overlay attached={false} onClose={() => toggle()} className={styles.dialog}>
       <DialogHeader className={styles.header}>
-        <img src="/account/account.svg" alt="" className={styles.headerIcon} />
+        <ImageWithFallback src={accountIcon} fallbackUrl={defaultGameIcon} className={styles.headerIcon} />
         {profile?.success ? profile.data.phone : dictionary['balance']}
       </DialogHeader>
       <DialogContent allowPaddings={false} className={cx(styles.content, offerPending && styles.busy)} aria-busy={offerPending}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
+import { ImageWithFallback } from '@/shared/ui';
 import type { MenuItem } from './menuItems';
 import { menuActionChosen, menuLinkChosen } from './model';
 import styles from './MenuElement.module.css';
@@ -11,6 +12,12 @@ export interface MenuElementProps {
   className?: string;
   /** Inside a sub-menu: no line above the entry. */
   nested?: boolean;
+}
+
+/** The entry's picture; one with a stand-in shows it when the picture is missing or broken. */
+function EntryIcon({ icon, fallbackIcon }: Pick<MenuItem, 'icon' | 'fallbackIcon'>) {
+  if (fallbackIcon) return <ImageWithFallback src={icon} fallbackUrl={fallbackIcon} className={styles.icon} />;
+  return icon ? <img src={icon} alt="" className={styles.icon} /> : null;
 }
 
 /** One entry of a menu, with its sub-menu; a tap opens the sub-menu, an address, a game, a route or an action. */
@@ -42,7 +49,7 @@ export function MenuElement({ el, className, nested = false }: MenuElementProps)
         aria-expanded={hasSubMenu ? opened : undefined}
         onClick={tap}
       >
-        {el.icon && <img src={el.icon} alt="" className={styles.icon} />}
+        <EntryIcon icon={el.icon} fallbackIcon={el.fallbackIcon} />
         <span className={styles.label}>{el.label}</span>
       </button>
       {hasSubMenu && (

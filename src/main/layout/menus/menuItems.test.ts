@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '@/main/api';
+import { defaultGameIcon } from '@/main/games';
 import { mainDictionaries } from '@/main/dictionaries';
 import { translatorFor } from '@/main/locale';
 import { buildAccountMenu, buildSideMenu, linkTap, visibleEntries, type MenuItem } from './menuItems';
@@ -55,8 +56,12 @@ describe('the side menu', () => {
       ['KENO', '/games/r/keno'],
       ['CLUB', '/games/g/club'],
     ]);
-    expect(forPlayer[0]?.icon).toBe('/dice.png');
-    expect(forPlayer[1]?.icon).toMatch(/^data:image\/svg\+xml/);
+    // Each game's own icon, the default one standing in for a missing or broken icon.
+    expect(forPlayer.map(({ icon, fallbackIcon }) => [icon, fallbackIcon])).toEqual([
+      ['/dice.png', defaultGameIcon],
+      [undefined, defaultGameIcon],
+      [undefined, defaultGameIcon],
+    ]);
     expect(labels(subMenu(buildSideMenu({ t, links, games, isAuthorized: false }), 'Play'))).toEqual(['KENO', 'CLUB']);
     expect(subMenu(buildSideMenu({ t, links, games: [game('dice', false)], isAuthorized: false }), 'Play')).toEqual([]);
   });

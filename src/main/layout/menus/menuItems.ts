@@ -8,7 +8,10 @@ export type MenuAction = 'main' | 'admin' | 'deposit' | 'withdraw' | 'exit' | 'l
 
 /** One entry of the side menu or the account menu. */
 export interface MenuItem {
+  /** The picture at the left of the label. */
   icon?: string;
+  /** Stands in for `icon` when that is missing or fails to load. */
+  fallbackIcon?: string;
   label: string;
   /** A route path or an outside address, an action, or a sub-menu. */
   content: string | { action: MenuAction } | MenuItem[];
@@ -55,7 +58,7 @@ export function buildSideMenu({ t, links, games, isAuthorized }: SideMenuSource)
     .filter((game) => isAuthorized || game.is_demo)
     .flatMap((game): MenuItem[] => {
       const path = gameRoutePath(game);
-      return path === null ? [] : [{ icon: game.images.icon || defaultGameIcon, label: game.name, content: path }];
+      return path === null ? [] : [{ icon: game.images.icon, fallbackIcon: defaultGameIcon, label: game.name, content: path }];
     });
   return [
     { icon: menuIcons.home, label: t('main'), content: action('main') },

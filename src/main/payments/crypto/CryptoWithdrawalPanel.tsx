@@ -196,6 +196,7 @@ export function CryptoWithdrawalForm({ data }: Pick<CryptoWithdrawalPanelProps, 
         size="lg"
         color="orange"
         className={styles.submit}
+        aria-label={cryptoTexts.submit}
         disabled={!chain?.value || ratesPending || sending}
       >
         {cryptoTexts.withdraw}

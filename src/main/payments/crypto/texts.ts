@@ -13,6 +13,8 @@ export const cryptoTexts = {
   ratesUpdateNote: 'Please note that the rate changes every few seconds.',
   errorAddressNotFound: 'Address not found',
   withdraw: 'Withdraw',
+  /** The submit button's accessible label; it shows `withdraw`. */
+  submit: 'Submit',
   accepted: 'Withdrawal accepted for processing',
   balance: (balance: number, currency: string) => `Balance: ${balance} ${currency}`,
 } as const;
