@@ -47,7 +47,7 @@ export function checkedCall<Data>(call: (options?: RequestOptions) => Promise<un
  * of the answer stands.
  */
 export function optionalField<T extends core.SomeType>(schema: T) {
-  return z.catch(z.optional(schema), undefined);
+  return fieldOr(z.optional(schema), undefined);
 }
 
 /** A field that the screens show a stand-in for: missing, null or of another type, it is read as `standIn`. */
