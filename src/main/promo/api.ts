@@ -51,9 +51,9 @@ export const getPromoList = createQuery({
   contract: fieldsContract<PromoListAnswer>(promoListAnswer),
 });
 
-export const getPromoTickets = createEffect(checkedCall(postCall<PromoTicketsAnswer>('promo_show'), promoTicketsAnswer));
+export const getPromoTickets = createEffect(checkedCall<PromoTicketsAnswer>(postCall('promo_show'), promoTicketsAnswer));
 
-const postPromoCode = checkedCall(postCall<PromoCodeReply>('promocode'), promoCodeAnswer);
+const postPromoCode = checkedCall<PromoCodeReply>(postCall('promocode'), promoCodeAnswer);
 
 export const sendPromoCode = createEffect((request: PromoCodeRequest): Promise<PromoCodeReply> => {
   console.log(request);
