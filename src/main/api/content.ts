@@ -32,7 +32,7 @@ export interface PromoAction {
   image?: string;
   title: string;
   text: string;
-  /** Not read: the answer's check leaves it out. */
+  /** Not read, and left out of the checked answer. */
   prefix?: string;
   /** Its draw's participants are at /tickets/ and the id; none (or 0) for a promotion without a draw. */
   id?: number;
@@ -77,9 +77,8 @@ export function aboutLines(about: string | undefined): string[] {
   return about === undefined ? [] : about.split('\n').slice(0, 10);
 }
 
-// What the screens read of each answer, checked when it arrives.
-
-// A jackpot without a name or an amount, a rating row without a text: their counter or card shows its stand-in.
+// What the screens read of each answer, checked when it arrives. A jackpot without a name or an amount, a rating
+// row without a text: their counter or card shows its stand-in.
 
 export const jackpotListAnswerCheck = z.object({
   list: z.array(z.object({ label: fieldOr(z.string(), ''), value: optionalField(z.number()) })),

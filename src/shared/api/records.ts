@@ -148,7 +148,8 @@ export function registrationAnswerChecks() {
   };
 }
 
-// A link or a banner without its address leads nowhere: the screens show their stand-ins for it.
+// A link without its address is read as missing, and the menus and the footer show their stand-ins for it; a banner
+// without its picture shows the placeholder, and one without its link does nothing when tapped.
 const link = z.object({ name: fieldOr(text, ''), url: text });
 const bannerImage = z.object({ url: fieldOr(text, ''), link: fieldOr(text, '') });
 const bannerList = optionalField(z.array(bannerImage));
