@@ -62,4 +62,22 @@ describe('the personal data page', () => {
 
     await expect.poll(async () => (await shownForm(page))[0], { timeout: 5000 }).toEqual(['Kontodaten', 'Ihre Telefonnummer: 50937000001']);
   });
+
+  it('shows "-" for each field that holds a value of another type, and the rest of the profile', async () => {
+    const data = {
+      phone: '50937000001', email: { address: 'marie.joseph@example.com' }, instagram: ['@marie.plays'], facebook: 5,
+      surname: true, name: 'Marie', user_date_birth: {}, user_gender: '2', country: 'Haiti', city: 'Jacmel',
+      is_admin: 'no', lang: 7,
+    };
+    await backend.fault({ method: 'GET', path: 'getprofile', body: JSON.stringify({ success: true, data }) });
+    const { page } = await openPersonal();
+    await page.getByRole('heading', { name: 'Account details' }).waitFor();
+    expect(await shownForm(page)).toEqual([
+      ['Account details', 'Your phone number: 50937000001'],
+      ['Contact details', 'Email: -', 'Instagram account: -', 'Facebook account: -'],
+      ['Personal data', 'Surname: -', 'Name: Marie', 'Date of birth: -', 'Sex: -', 'Country: Haiti', 'City: Jacmel'],
+    ]);
+    // The account button shows the phone of that same profile.
+    await page.getByRole('banner').getByRole('button', { name: '50937000001' }).waitFor();
+  });
 });

@@ -1,8 +1,10 @@
 import { z } from 'zod/mini';
+import { fieldOr, optionalField } from '@/shared/api';
 
 // Records of the site's content: jackpots, ratings, promotions and promo codes.
 
 export interface JackpotEntry {
+  /** Empty for a jackpot without a name: its counter is then a placeholder. */
   label: string;
   /** A jackpot without a value still names a counter. */
   value?: number;
@@ -24,14 +26,16 @@ export interface RatingListAnswer {
   ratings: RatingRow[];
 }
 
+/** A promotion as the promo page reads it: without a title or a text it has no story to open. */
 export interface PromoAction {
-  imageLink: string;
-  image: string;
+  imageLink?: string;
+  image?: string;
   title: string;
   text: string;
-  prefix?: string | null;
+  /** Not read, and left out of the checked answer. */
+  prefix?: string;
   /** Its draw's participants are at /tickets/ and the id; none (or 0) for a promotion without a draw. */
-  id?: number | null;
+  id?: number;
 }
 
 export type PromoListAnswer = Record<string, PromoAction>;
@@ -52,7 +56,7 @@ export interface PromoCodeRequest {
 
 export interface PromoCodeAnswer {
   success: boolean;
-  message?: string | null;
+  message?: string;
 }
 
 const wholeNumberKey = /^(0|[1-9]\d*)$/;
@@ -73,14 +77,15 @@ export function aboutLines(about: string | undefined): string[] {
   return about === undefined ? [] : about.split('\n').slice(0, 10);
 }
 
-// What the screens read of each answer, checked when it arrives.
+// What the screens read of each answer, checked when it arrives. A jackpot without a name or an amount, a rating
+// row without a text: their counter or card shows its stand-in.
 
 export const jackpotListAnswerCheck = z.object({
-  list: z.array(z.object({ label: z.string(), value: z.optional(z.number()) })),
+  list: z.array(z.object({ label: fieldOr(z.string(), ''), value: optionalField(z.number()) })),
 });
 
-const optionalText = z.optional(z.string());
+const ratingText = optionalField(z.string());
 
 export const ratingListAnswerCheck = z.object({
-  ratings: z.array(z.object({ user: optionalText, game_name: optionalText, points: optionalText, icon: optionalText })),
+  ratings: z.array(z.object({ user: ratingText, game_name: ratingText, points: ratingText, icon: ratingText })),
 });

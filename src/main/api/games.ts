@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { fieldOr, optionalField } from '@/shared/api';
 
 // Records of the games list and of a game's address.
 
@@ -43,15 +44,15 @@ export interface GameListAnswer {
 
 export interface GroupGameRecord {
   id: string;
-  title: string;
-  alternate_title: string;
-  image: string;
+  title?: string;
+  alternate_title?: string;
+  image?: string;
   is_modal_balance_type: boolean;
 }
 
 export interface GroupGame extends GroupGameRecord {
-  alternativeTitle: string;
-  icon: string;
+  alternativeTitle?: string;
+  icon?: string;
   balanceDialog: boolean;
 }
 
@@ -80,41 +81,53 @@ export function gameUrlQuery({ gameAlias, gameId, balanceType }: GameUrlParams):
   return query;
 }
 
-// What the screens read of each answer, checked when it arrives.
+// What the screens read of each answer, checked when it arrives. A game needs its id, type, alias and place in the
+// order; for anything else the screens have a stand-in ("Noname", the default pictures, no description, a flag
+// not set), which a field that is missing, null or of another type gets.
 
-const picture = z.optional(z.string());
+const picture = optionalField(z.string());
+const noImages: GameImages = {};
+const description = fieldOr(z.string(), '');
+const flag = fieldOr(z.boolean(), false);
 
 export const gameListAnswerCheck = z.object({
   games: z.array(
     z.object({
       id: z.number(),
       game_type: z.number(),
-      name: z.string(),
-      content_text: z.string(),
-      content_title: z.string(),
-      images: z.object({ icon: picture, preview: picture, poster: picture }),
+      name: fieldOr(z.string(), ''),
+      content_text: description,
+      content_title: description,
+      images: fieldOr(z.object({ icon: picture, preview: picture, poster: picture }), noImages),
       alias: z.string(),
       sort: z.number(),
-      is_demo: z.boolean(),
-      is_modal_balance_type: z.boolean(),
-      allow_portrait: z.boolean(),
-      footer: z.boolean(),
+      is_demo: flag,
+      is_modal_balance_type: flag,
+      allow_portrait: flag,
+      footer: flag,
     }),
   ),
 });
 
+const memberTitle = optionalField(z.string());
+
 const groupGame = z.object({
   id: z.string(),
-  title: z.string(),
-  alternate_title: z.string(),
-  image: z.string(),
-  is_modal_balance_type: z.boolean(),
+  title: memberTitle,
+  alternate_title: memberTitle,
+  image: optionalField(z.string()),
+  is_modal_balance_type: flag,
 });
 
 /** A game of each type, or a refusal (no game type), which sends the player back. */
 export const gameUrlAnswerCheck = z.union([
   z.object({ game_type: z.literal(GameType.remote), game_url: z.string() }),
-  z.object({ game_type: z.literal(GameType.single), game_url: z.string(), info: z.optional(z.object({ allow_portrait: z.optional(z.boolean()) })) }),
+  z.object({
+    game_type: z.literal(GameType.single),
+    game_url: z.string(),
+    // The provider's frame reads further keys of it.
+    info: optionalField(z.looseObject({ allow_portrait: optionalField(z.boolean()) })),
+  }),
   z.object({ game_type: z.literal(GameType.multipleGroup), game_url: z.string(), info: z.object({ game_list: z.array(groupGame) }) }),
-  z.object({ success: z.literal(false), message: z.optional(z.string()) }),
+  z.object({ success: z.literal(false), message: optionalField(z.string()) }),
 ]);

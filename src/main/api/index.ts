@@ -36,7 +36,7 @@ export const getRatings = createQuery({
   contract: fieldsContract<RatingListAnswer>(ratingListAnswerCheck),
 });
 
-const fetchGameUrl = checkedCall(getCall<GameUrlAnswer>('game_url'), gameUrlAnswerCheck);
+const fetchGameUrl = checkedCall<GameUrlAnswer>(getCall('game_url'), gameUrlAnswerCheck);
 
 /** Turns a game alias (and a group member, a balance type) into the game's address. */
 export function getGameUrl(params: GameUrlParams): Promise<GameUrlAnswer> {

@@ -41,11 +41,24 @@ describe('the games list', () => {
     expect(list[0]).toMatchObject({ gameType: 1, balanceDialog: false, allowPortrait: true, alias: 'game-1' });
   });
 
+  it('takes a list whose games lack what the screens have stand-ins for', async () => {
+    const answer = { games: [record(1), { ...record(2), name: null, images: null, footer: 'yes' }, { ...record(3), images: { icon: null } }] };
+    const scope = fork({ handlers: [[getGames.__.executeFx, () => Promise.resolve(answer)]] });
+    await allSettled(getGames.start, { scope, params: undefined });
+    const { list } = scope.getState($gameList);
+    expect(ids(list)).toEqual([1, 2, 3]);
+    expect(list.map(({ name, images, footer }) => ({ name, images, footer }))).toEqual([
+      { name: 'Game 1', images: {}, footer: false },
+      { name: '', images: {}, footer: false },
+      { name: 'Game 3', images: { icon: undefined }, footer: false },
+    ]);
+  });
+
   it.each([
     ['a failed request', () => Promise.reject(new Error('Request failed with status code 500'))],
     ['an answer without games', () => Promise.resolve({ success: false })],
-    ['a game without pictures', () => Promise.resolve({ games: [{ ...record(3), images: undefined }] })],
-    ['a game whose name is no text', () => Promise.resolve({ games: [{ ...record(3), name: 3 }] })],
+    ['a game without its alias', () => Promise.resolve({ games: [record(2), { ...record(3), alias: null }] })],
+    ['a game whose id is no number', () => Promise.resolve({ games: [{ ...record(3), id: '3' }] })],
   ])('keeps the earlier list after %s', async (_, answer) => {
     const scope = fork({ values: [[$gameList, { list: [game(1, 1, true)] }]], handlers: [[getGames.__.executeFx, answer]] });
     await allSettled(getGames.start, { scope, params: undefined });

@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 import { safeParse, z } from 'zod/mini';
-import { apiClient, InvalidAnswerError, type Query, type RequestOptions } from '@/main/api';
+import { apiClient, fieldOr, InvalidAnswerError, type Query, type RequestOptions } from '@/main/api';
 
 /** A column of a history table: its title and the key under which every row holds its value. */
 export interface HistoryColumn {
@@ -27,7 +27,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** An answer is usable only with the object `data`; each of its lists is read on its own (`readHistoryTable`). */
 export const historyAnswer = z.object({ data: z.custom<HistoryAnswer['data']>(isRecord, 'Expected an object') });
 
-const columnList = z.array(z.object({ header: z.string(), accessorKey: z.string() }));
+// A column without a title still shows its values, under an empty head.
+const columnList = z.array(z.object({ header: fieldOr(z.string(), ''), accessorKey: z.string() }));
 const rowList = z.array(z.custom<HistoryRow>(isRecord));
 
 /** The lists of an answer that can be shown; a missing or broken list is left out, so its store keeps its value. */

@@ -128,6 +128,16 @@ describe('feeding a history table', () => {
     expect(tableOf(scope, betHistoryTable)).toEqual(expected);
     expect(errors.mock.calls.some(([line]) => line === 'Bet history answer has no table')).toBe(reported);
   });
+
+  it.each([
+    ['missing', {}],
+    ['null', { header: null }],
+    ['of another type', { header: { text: 'Date' } }],
+  ])('a column whose title is %s is shown under an empty head, with the rest of the table', async (_, title) => {
+    const { scope } = historyScope([{ data: { columns: [{ accessorKey: columns[0]!.accessorKey, ...title }, columns[1]], data: rows } }]);
+    await allSettled(loadBetHistory, { scope });
+    expect(tableOf(scope, betHistoryTable)).toEqual({ columns: [{ header: '', accessorKey: columns[0]!.accessorKey }, columns[1]], rows });
+  });
 });
 
 describe('the payment filter and cancellations', () => {

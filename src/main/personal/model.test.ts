@@ -47,6 +47,26 @@ describe('the personal form', () => {
   });
 
   it.each([
+    ['an object', { first: 'Marie' }],
+    ['a list', ['Marie']],
+    ['a flag', true],
+  ])('a field that holds %s shows "-", and the rest of the profile stays', async (_, value) => {
+    const scope = scopeWithTexts();
+    await allSettled(fillPersonalForm, { scope, params: answer({ name: value, email: value }) });
+    expect(lines(scope)).toEqual([
+      ['Account details', 'Your phone number: 50937000001'],
+      ['Contact details', 'Email: -', 'Instagram account: -', 'Facebook account: -'],
+      ['Personal data', 'Surname: Joseph', 'Name: -', 'Date of birth: 1994-03-12', 'Sex: 1', 'Country: Haiti', 'City: -'],
+    ]);
+  });
+
+  it('shows a text where a text is due and a number where a number is', async () => {
+    const scope = scopeWithTexts();
+    await allSettled(fillPersonalForm, { scope, params: answer({ user_gender: '1', surname: 7 }) });
+    expect(lines(scope)[2]).toEqual(['Personal data', 'Surname: -', 'Name: Marie', 'Date of birth: 1994-03-12', 'Sex: -', 'Country: Haiti', 'City: -']);
+  });
+
+  it.each([
     ['a refused profile', { success: false, message: 'Please log in' } as ProfileAnswer],
     ['no profile at all', null],
   ])('%s shows "-" in all ten fields', async (_, params) => {

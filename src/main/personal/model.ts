@@ -20,8 +20,11 @@ export interface PersonalForm {
   form: PersonalSection[];
 }
 
-/** The page's sections: each title and field label is a dictionary key, each value a profile field. */
-const sections: { icon: string; label: string; fields: [string, keyof UserProfile][] }[] = [
+/** What a profile field holds: every one is a text, but the sex, a number. */
+type FieldType = 'string' | 'number';
+
+/** The page's sections: each title and field label is a dictionary key, each value a profile field of its type. */
+const sections: { icon: string; label: string; fields: [label: string, field: string, type?: FieldType][] }[] = [
   { icon: accountDetailsIcon, label: 'details', fields: [['your_tel', 'phone']] },
   {
     icon: contactIcon,
@@ -39,16 +42,16 @@ const sections: { icon: string; label: string; fields: [string, keyof UserProfil
       ['surname', 'surname'],
       ['name', 'name'],
       ['birth_date', 'user_date_birth'],
-      ['sex', 'user_gender'],
+      ['sex', 'user_gender', 'number'],
       ['country', 'country'],
       ['city', 'city'],
     ],
   },
 ];
 
-/** What a field shows: its value, or "-" for a missing, empty, zero or false one. */
-export function personalValue(value: unknown): string {
-  return value === undefined || value === null || value === '' || value === 0 || value === false ? '-' : String(value);
+/** What a field shows: its value, a number in decimal; "-" for a missing, empty or zero one, and one of another type. */
+export function personalValue(value: unknown, type: FieldType = 'string'): string {
+  return typeof value === type && value !== '' && value !== 0 ? String(value) : '-';
 }
 
 /** The sections for a profile answer, or with every value "-" when there is no profile to show. */
@@ -58,7 +61,7 @@ export function buildPersonalForm(answer: ProfileAnswer | null, translate: Trans
     form: sections.map(({ icon, label, fields }) => ({
       icon,
       label: translate(label),
-      fields: fields.map(([fieldLabel, key]) => ({ label: translate(fieldLabel), value: personalValue(profile[key]) })),
+      fields: fields.map(([fieldLabel, key, type]) => ({ label: translate(fieldLabel), value: personalValue(profile[key], type) })),
     })),
   };
 }

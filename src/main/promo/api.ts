@@ -3,8 +3,10 @@ import { z } from 'zod/mini';
 import {
   checkedCall,
   createQuery,
+  fieldOr,
   fieldsContract,
   getCall,
+  optionalField,
   postCall,
   type PromoCodeAnswer,
   type PromoCodeRequest,
@@ -14,14 +16,11 @@ import {
 
 // The promotions' calls live with their screens: nothing on the first screen needs them.
 
-const promoAction = z.object({
-  image: z.string(),
-  imageLink: z.string(),
-  title: z.string(),
-  text: z.string(),
-  prefix: z.optional(z.nullable(z.string())),
-  id: z.optional(z.nullable(z.number())),
-});
+// A promotion without a picture, a title or a text is a card all the same: without its story it does not open,
+// and without an id its participants button has the disabled look.
+const picture = optionalField(z.string());
+const story = fieldOr(z.string(), '');
+const promoAction = z.object({ image: picture, imageLink: picture, title: story, text: story, id: optionalField(z.number()) });
 
 export const promoListAnswer = z.record(z.string(), promoAction);
 
@@ -42,7 +41,7 @@ export const promoCodeAnswer = z.union([
   z.literal(false),
   z.literal(0),
   z.literal(''),
-  z.object({ success: z.boolean(), message: z.optional(z.nullable(z.string())) }),
+  z.object({ success: z.boolean(), message: optionalField(z.string()) }),
 ]);
 
 export type PromoCodeReply = PromoCodeAnswer | null | false | 0 | '';
@@ -52,9 +51,9 @@ export const getPromoList = createQuery({
   contract: fieldsContract<PromoListAnswer>(promoListAnswer),
 });
 
-export const getPromoTickets = createEffect(checkedCall(postCall<PromoTicketsAnswer>('promo_show'), promoTicketsAnswer));
+export const getPromoTickets = createEffect(checkedCall<PromoTicketsAnswer>(postCall('promo_show'), promoTicketsAnswer));
 
-const postPromoCode = checkedCall(postCall<PromoCodeReply>('promocode'), promoCodeAnswer);
+const postPromoCode = checkedCall<PromoCodeReply>(postCall('promocode'), promoCodeAnswer);
 
 export const sendPromoCode = createEffect((request: PromoCodeRequest): Promise<PromoCodeReply> => {
   console.log(request);

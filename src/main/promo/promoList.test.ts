@@ -2,7 +2,9 @@ import { allSettled, createWatch, fork } from 'effector';
 import { describe, expect, it, vi } from 'vitest';
 import type { PromoListAnswer } from '@/main/api';
 import { $appUiState, setPromoList } from '@/main/layout';
-import { getPromoList } from './api';
+import { fieldsContract } from '@/shared/api';
+import { eachFieldStandsIn } from '@/shared/ui/testing/standIns';
+import { getPromoList, promoCodeAnswer, promoListAnswer } from './api';
 import { $promoCards, promoSectionShown } from './promoList';
 
 const promotion = { image: 'a.png', imageLink: 'a-small.png', title: 'Draw', text: '<p>Tickets</p>', id: 7 };
@@ -26,15 +28,14 @@ describe('the promotion list', () => {
     await allSettled(promoSectionShown, { scope });
 
     expect(events).toEqual(['console Promo list', 'setPromoList']);
-    expect(scope.getState($appUiState).promoList).toBe(answer);
+    expect(scope.getState($appUiState).promoList).toEqual(answer);
   });
 
   it.each([
     ['a failed request', new Error('Failed to fetch')],
     ['null', null],
     ['a list', [promotion]],
-    ['a promotion without a title', { 1: { ...promotion, title: undefined } }],
-    ['an id that is text', { 1: { ...promotion, id: '7' } }],
+    ['a promotion that is no object', { 1: promotion, 2: 'Draw' }],
   ])('%s leaves the cards as they were', async (_, answer) => {
     const { scope, events } = sectionScope(answer);
     const before = scope.getState($promoCards);
@@ -51,4 +52,19 @@ describe('the promotion list', () => {
     await allSettled(promoSectionShown, { scope });
     expect(scope.getState($promoCards).map(({ title }) => title)).toEqual(['2', '10', 'a']);
   });
+});
+
+// A promotion without a picture, a title, a text or an id is a card all the same, with its stand-ins.
+describe('a promotion with a field that cannot be read', () => {
+  eachFieldStandsIn(fieldsContract(promoListAnswer).read, { 1: promotion, 2: { ...promotion, id: 8 } }, [
+    ['2.image', undefined],
+    ['2.imageLink', undefined],
+    ['2.title', ''],
+    ['2.text', ''],
+    ['2.id', undefined],
+  ]);
+});
+
+describe('a promo code answer with a field that cannot be read', () => {
+  eachFieldStandsIn(fieldsContract(promoCodeAnswer).read, { success: true, message: 'Bonus added' }, [['message', undefined]]);
 });

@@ -83,7 +83,7 @@ sample({ clock: authorizationConfirmed, target: accountRequestsFx });
 sample({
   clock: getProfile.finished.success,
   filter: ({ result }) => result.success && Boolean(result.data.lang),
-  fn: ({ result }) => (result.success ? result.data.lang : ''),
+  fn: ({ result }) => (result.success ? (result.data.lang ?? '') : ''),
   target: applyLocale,
 });
 

@@ -61,12 +61,28 @@ describe('the site content from the configuration', () => {
   it.each([
     ['an answer without members', {}],
     ['a failed request', new Error('offline')],
-    ['an answer of the wrong shape', { ...fullConfig, banner: { main: 'none' }, about: 'changed' }],
+    ['members of the wrong types', { about: 5, banner: 'none', clubs: [1, 2], links: [], social: 1 }],
+    ['members that are null', { about: null, banner: { main: null, second: null }, clubs: null, links: null, social: null }],
     ['a list instead of the configuration', []],
-    ['clubs that are no texts', { clubs: [1, 2] }],
   ])('keeps what it had after %s', async (_, second) => {
     const first = await afterConfigs([fullConfig]);
     expect(await afterConfigs([fullConfig, second])).toEqual(first);
+  });
+
+  it('takes what it can read of an answer, whatever else of it cannot be read', async () => {
+    const second = {
+      about: 'changed',
+      banner: { main: 'none', second: [{ url: null, link: 7 }] },
+      links: { ...links, rules: { name: null, url: 'https://rules.example/new' }, youtube: { name: 'YouTube' } },
+      social: [{ name: 'Telegram' }],
+    };
+    const { banners, texts, links: siteLinks } = await afterConfigs([fullConfig, second]);
+    expect(banners).toEqual({ main: fullConfig.banner.main, second: [{ url: '', link: '' }] });
+    expect(texts).toEqual({ about: ['changed'], clubs: fullConfig.clubs });
+    expect(siteLinks).toEqual({
+      links: { ...links, rules: { name: '', url: 'https://rules.example/new' }, youtube: undefined },
+      social: [{ name: 'Telegram' }],
+    });
   });
 
   it('replaces only the banner lists that an answer names, and the texts it holds', async () => {
@@ -88,7 +104,7 @@ describe('jackpots and ratings', () => {
       { list: [{ label: 'gold', value: 1 }] },
       new Error('offline'),
       [],
-      { list: [{ label: 'gold', value: '1' }] },
+      { list: [{ label: 'gold' }, 'silver'] },
       { list: 'x' },
     ];
     const scope = fork({

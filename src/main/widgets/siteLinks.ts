@@ -1,10 +1,11 @@
 import { createStore } from 'effector';
-import { getConfig, type ConfigLinks, type SocialLink } from '@/main/api';
+import { getConfig, type ConfigLinks } from '@/main/api';
 
 export interface SiteLinksState {
   /** Null until the first configuration has arrived. */
   links: Partial<ConfigLinks> | null;
-  social: SocialLink[];
+  /** The social links as the configuration gave them; no screen shows them. */
+  social: unknown[];
 }
 
 // Each configuration answer brings the links anew; nothing clears them.

@@ -2,7 +2,6 @@ import { createEffect } from 'effector';
 import { createQuery } from './query';
 import { settings } from '@/shared/settings';
 import { createApiClient, type RequestOptions } from './client';
-import type { SuccessAnswer } from './records';
 import { checkedCall, fieldsContract, zodContract } from './contract';
 import {
   loginAnswerChecks,
@@ -14,13 +13,14 @@ import {
   type RegistrationDataAnswer,
   type SiteConfig,
   type SmsAnswer,
+  type SmsCountdownAnswer,
   type TelegramCheckAnswer,
   type TelegramTokenAnswer,
 } from './records';
 
 export { createApiClient, withoutLeadingSlash, type ApiClient, type RequestOptions } from './client';
-export { checkedCall, describeIssues, fieldsContract, zodContract } from './contract';
-export { createQuery, InvalidAnswerError, type Contract, type Query, type QueryStatus, type QueryUnits } from './query';
+export { checkedCall, describeIssues, fieldOr, fieldsContract, optionalField, zodContract } from './contract';
+export { createQuery, InvalidAnswerError, type Contract, type ContractVerdict, type Query, type QueryStatus, type QueryUnits } from './query';
 export type * from './records';
 
 /** The page's one client of the back end. */
@@ -53,7 +53,8 @@ export const getConfig = createQuery({
   contract: fieldsContract<SiteConfig>(siteConfigCheck),
 });
 
-export const sendLocale = createEffect(checkedCall(postCall<SuccessAnswer>('setlocale'), successAnswerCheck));
+/** Done with any JSON answer, whatever its `success` says: the back end has the language either way. */
+export const sendLocale = createEffect(postCall<unknown>('setlocale'));
 // The login and registration screens' calls are made by the model of the screen that uses them, with the
 // screen's chunk: the main app's first screen has no use for them.
 
@@ -61,10 +62,10 @@ export const sendLocale = createEffect(checkedCall(postCall<SuccessAnswer>('setl
 export function createLoginCalls() {
   const checks = loginAnswerChecks();
   return {
-    authorizeUser: createEffect(checkedCall(postCall<LoginAnswer>('authorize'), checks.login)),
-    restoreBySms: createEffect(checkedCall(postCall<SmsAnswer>('authorize/restore-sms'), checks.sms)),
-    requestTelegramToken: createEffect(checkedCall(postCall<TelegramTokenAnswer>('authorize/tg'), checks.telegramToken)),
-    checkTelegramToken: createEffect(checkedCall(postCall<TelegramCheckAnswer>('authorize/tg_check'), checks.telegramCheck)),
+    authorizeUser: createEffect(checkedCall<LoginAnswer>(postCall('authorize'), checks.login)),
+    restoreBySms: createEffect(checkedCall<SmsCountdownAnswer>(postCall('authorize/restore-sms'), checks.sms)),
+    requestTelegramToken: createEffect(checkedCall<TelegramTokenAnswer>(postCall('authorize/tg'), checks.telegramToken)),
+    checkTelegramToken: createEffect(checkedCall<TelegramCheckAnswer>(postCall('authorize/tg_check'), checks.telegramCheck)),
   };
 }
 
@@ -76,7 +77,7 @@ export function createRegistrationCalls() {
       effect: createEffect(getCall<unknown>('registration')),
       contract: fieldsContract<RegistrationDataAnswer>(checks.data),
     }),
-    sendRegistrationSms: createEffect(checkedCall(postCall<SmsAnswer>('registration/sms'), checks.sms)),
-    registerUser: createEffect(checkedCall(postCall<RegistrationAnswer>('registration'), checks.registration)),
+    sendRegistrationSms: createEffect(checkedCall<SmsAnswer>(postCall('registration/sms'), checks.sms)),
+    registerUser: createEffect(checkedCall<RegistrationAnswer>(postCall('registration'), checks.registration)),
   };
 }

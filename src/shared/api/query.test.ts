@@ -6,9 +6,13 @@ interface Answer {
   name: string;
 }
 
+/** Reads the name alone, as a contract over the fields that the screens read does. */
 const namedAnswer: Contract<unknown, Answer> = {
-  isData: (raw): raw is Answer => typeof raw === 'object' && raw !== null && typeof (raw as Answer).name === 'string',
-  getErrorMessages: (raw) => (typeof raw === 'object' && raw !== null ? ['name: expected a text'] : ['expected an object']),
+  read: (raw) => {
+    if (typeof raw !== 'object' || raw === null) return { success: false, errors: ['expected an object'] };
+    const { name } = raw as Partial<Answer>;
+    return typeof name === 'string' ? { success: true, data: { name } } : { success: false, errors: ['name: expected a text'] };
+  },
 };
 
 /** A query whose request answers as the test scripts, with what it left in the scope afterwards. */
@@ -31,11 +35,11 @@ async function startOnce(reply: () => Promise<unknown>) {
 }
 
 describe('a call', () => {
-  it('keeps an answer that passes its contract', async () => {
+  it('keeps an answer that passes its contract, as the contract reads it', async () => {
     const outcome = await startOnce(() => Promise.resolve({ name: 'Lucky Sevens', extra: 1 }));
     expect(outcome).toEqual({
       seen: ['finally first done', 'success first Lucky Sevens'],
-      data: { name: 'Lucky Sevens', extra: 1 },
+      data: { name: 'Lucky Sevens' },
       error: null,
       status: 'done',
       pending: false,

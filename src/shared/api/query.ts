@@ -1,9 +1,11 @@
 import { createEffect, createEvent, createStore, is, sample, type Effect, type Event, type EventCallable, type Store } from 'effector';
 
-/** Tells whether an answer is what the screens read, and if not, why. */
-export interface Contract<Raw, Data extends Raw> {
-  isData: (raw: Raw) => raw is Data;
-  getErrorMessages: (raw: Raw) => string[];
+/** What a contract makes of an answer: the data that the screens read, or why the answer gives them none. */
+export type ContractVerdict<Data> = { success: true; data: Data } | { success: false; errors: string[] };
+
+/** Reads an answer as its screens take it, in one pass over it. */
+export interface Contract<Raw, Data> {
+  read: (raw: Raw) => ContractVerdict<Data>;
 }
 
 /** An answer that fails its call's contract: the call fails with it, as with any other failure. */
@@ -67,10 +69,11 @@ export function createQuery<Params, Answer, Data = Answer>(config: {
   // second one for the check would double what each call costs at start.
   const settled = executeFx.finally.map((outcome): Settled<Params, Data> => {
     if (outcome.status === 'fail') return outcome;
-    if (contract && !contract.isData(outcome.result)) {
-      return { status: 'fail', params: outcome.params, error: new InvalidAnswerError(outcome.result, contract.getErrorMessages(outcome.result)) };
-    }
-    return { status: 'done', params: outcome.params, result: outcome.result as unknown as Data };
+    if (!contract) return { status: 'done', params: outcome.params, result: outcome.result as unknown as Data };
+    const verdict = contract.read(outcome.result);
+    return verdict.success
+      ? { status: 'done', params: outcome.params, result: verdict.data }
+      : { status: 'fail', params: outcome.params, error: new InvalidAnswerError(outcome.result, verdict.errors) };
   });
   const success = settled.filterMap((outcome) => (outcome.status === 'done' ? { params: outcome.params, result: outcome.result } : undefined));
   const failure = settled.filterMap((outcome) => (outcome.status === 'fail' ? { params: outcome.params, error: outcome.error } : undefined));

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { fieldOr, optionalField } from './contract';
 
 // Records that both apps exchange with the back end.
 
@@ -29,8 +30,12 @@ export interface SmsAnswer {
   message?: string;
 }
 
+/** What the login page reads of its SMS answer: the seconds until another SMS may be asked for. */
+export type SmsCountdownAnswer = Pick<SmsAnswer, 'time_left'>;
+
+/** Its `success` is not read: a token is what counts. */
 export interface TelegramTokenAnswer {
-  success: boolean;
+  success?: boolean;
   data?: { token?: string };
 }
 
@@ -38,8 +43,9 @@ export interface TelegramCheckRequest {
   token: string;
 }
 
+/** Its `success` is not read: the confirmation is `data.auth`. */
 export interface TelegramCheckAnswer {
-  success: boolean;
+  success?: boolean;
   data?: { auth?: boolean };
 }
 
@@ -47,7 +53,8 @@ export interface Country {
   id: string;
   name: string;
   phone_code: number;
-  icon: string;
+  /** The flag's address; a country without one shows no flag. */
+  icon?: string;
   currency: string;
 }
 
@@ -58,7 +65,7 @@ export interface RegistrationDataAnswer {
 
 export interface RegistrationError {
   message?: string;
-  fields: Record<string, { message: string }[]>;
+  fields?: Record<string, { message: string }[]>;
 }
 
 export type RegistrationAnswer = { success: true } | { success: false; error: RegistrationError };
@@ -90,37 +97,32 @@ export interface ConfigLinks {
   youtube: ConfigLink;
 }
 
-export interface SocialLink {
-  name: string;
-  icon: string;
-  url: string;
-}
-
 /** Any field may be missing from an answer; the screens then show nothing of it. */
 export interface SiteConfig {
   about?: string;
   banner?: Partial<BannerSet>;
   clubs?: string[];
   links?: Partial<ConfigLinks>;
-  social?: SocialLink[];
+  /** The social links, as received: no screen shows them. */
+  social?: unknown[];
 }
 
-// What the screens read of each answer, checked when it arrives: an answer without it fails its call.
+// What the screens read of each answer, checked when it arrives: an answer without it fails its call. A field
+// that a screen has a stand-in for is read with it (`optionalField`, `fieldOr`), so that it never costs the rest.
 
 const text = z.string();
 const flag = z.boolean();
 
 export const successAnswerCheck = z.object({ success: flag });
 
-const smsAnswerCheck = () => z.object({ success: flag, time_left: z.optional(z.number()), message: z.optional(text) });
-
 /** The login screens' answers, made with their calls: the main app's first screen makes none of them. */
 export function loginAnswerChecks() {
   return {
-    login: z.object({ success: flag, message: z.optional(text) }),
-    sms: smsAnswerCheck(),
-    telegramToken: z.object({ success: flag, data: z.optional(z.object({ token: z.optional(text) })) }),
-    telegramCheck: z.object({ success: flag, data: z.optional(z.object({ auth: z.optional(flag) })) }),
+    login: z.object({ success: flag, message: optionalField(text) }),
+    // The login page reads only the wait before the next SMS.
+    sms: z.object({ time_left: optionalField(z.number()) }),
+    telegramToken: z.object({ data: optionalField(z.object({ token: optionalField(text) })) }),
+    telegramCheck: z.object({ data: optionalField(z.object({ auth: optionalField(flag) })) }),
   };
 }
 
@@ -128,31 +130,36 @@ export function loginAnswerChecks() {
 export function registrationAnswerChecks() {
   return {
     data: z.object({
-      countries: z.array(z.object({ id: text, name: text, phone_code: z.number(), icon: text, currency: text })),
-      default_country: text,
+      // Without its flag a country is listed all the same: the form then shows none.
+      countries: z.array(z.object({ id: text, name: text, phone_code: z.number(), icon: optionalField(text), currency: text })),
+      default_country: fieldOr(text, ''),
     }),
-    sms: smsAnswerCheck(),
+    sms: z.object({ success: flag, message: optionalField(text) }),
     registration: z.union([
       z.object({ success: z.literal(true) }),
       z.object({
         success: z.literal(false),
         error: z.object({
-          message: z.optional(text),
-          fields: z.optional(z.record(text, z.array(z.object({ message: text })))),
+          message: optionalField(text),
+          fields: optionalField(z.record(text, z.array(z.object({ message: text })))),
         }),
       }),
     ]),
   };
 }
 
-const link = z.object({ name: text, url: text });
-const bannerImage = z.object({ url: text, link: text });
+// A link without its address is read as missing, and the menus and the footer show their stand-ins for it; a banner
+// without its picture shows the placeholder, and one without its link does nothing when tapped.
+const link = z.object({ name: fieldOr(text, ''), url: text });
+const bannerImage = z.object({ url: fieldOr(text, ''), link: fieldOr(text, '') });
+const bannerList = optionalField(z.array(bannerImage));
 
-/** Every field of the configuration may be missing; one that is there has its type. */
+/** Every field of the configuration may be missing, and one that cannot be read counts as missing. */
 export const siteConfigCheck = z.object({
-  about: z.optional(text),
-  banner: z.optional(z.object({ main: z.optional(z.array(bannerImage)), second: z.optional(z.array(bannerImage)) })),
-  clubs: z.optional(z.array(text)),
-  links: z.optional(z.record(text, link)),
-  social: z.optional(z.array(z.object({ name: text, icon: text, url: text }))),
+  about: optionalField(text),
+  banner: optionalField(z.object({ main: bannerList, second: bannerList })),
+  clubs: optionalField(z.array(text)),
+  links: optionalField(z.record(text, optionalField(link))),
+  // Kept as they come: no screen shows them.
+  social: optionalField(z.array(z.unknown())),
 });

@@ -1,6 +1,6 @@
 import { allSettled, createEffect, createWatch, fork } from 'effector';
 import { describe, expect, it, vi } from 'vitest';
-import type { Credentials, LoginAnswer, RequestOptions, SmsAnswer, TelegramCheckAnswer, TelegramTokenAnswer } from '@/shared/api';
+import type { Credentials, LoginAnswer, RequestOptions, SmsCountdownAnswer, TelegramCheckAnswer, TelegramTokenAnswer } from '@/shared/api';
 import { sharedTextsLoaded } from '@/shared/ui/testing/loadedTexts';
 import { $dictionaries, applyLocale } from '@/shared/locale';
 
@@ -13,7 +13,7 @@ const sharedDictionaries = await sharedTextsLoaded();
 function loginModelForTest() {
   const calls = {
     authorizeUser: createEffect<Options, LoginAnswer>(() => Promise.resolve({ success: true })),
-    restoreBySms: createEffect<Options, SmsAnswer>(() => Promise.resolve({ success: true })),
+    restoreBySms: createEffect<Options, SmsCountdownAnswer>(() => Promise.resolve({ time_left: 0 })),
     requestTelegramToken: createEffect<Options, TelegramTokenAnswer>(() => Promise.resolve({ success: false })),
     checkTelegramToken: createEffect<Options, TelegramCheckAnswer>(() => Promise.resolve({ success: false })),
   };

@@ -3,7 +3,7 @@ import type {
   Credentials,
   LoginAnswer,
   RequestOptions,
-  SmsAnswer,
+  SmsCountdownAnswer,
   TelegramCheckAnswer,
   TelegramTokenAnswer,
 } from '@/shared/api';
@@ -15,7 +15,7 @@ export type CallFx<Answer> = Effect<RequestOptions | void | undefined, Answer>;
 /** The back-end calls behind the login screens; each app hands over its own. */
 export interface LoginCalls {
   authorizeUser: CallFx<LoginAnswer>;
-  restoreBySms: CallFx<SmsAnswer>;
+  restoreBySms: CallFx<SmsCountdownAnswer>;
   requestTelegramToken: CallFx<TelegramTokenAnswer>;
   checkTelegramToken: CallFx<TelegramCheckAnswer>;
 }
@@ -58,7 +58,7 @@ export function createLoginModel({ calls, telegramBotUrl }: LoginModelSettings) 
 
   const requestSmsPassword = attach({
     source: $localeState,
-    effect: (localeState, form: HTMLFormElement): Promise<SmsAnswer> => {
+    effect: (localeState, form: HTMLFormElement): Promise<SmsCountdownAnswer> => {
       const phone = fieldValue(form, 'login');
       // Only an empty field is missing: "0" is a phone number as far as this check goes.
       if (phone === '') throw new Error(translatorFor(localeState)('forms.login.phone_number_is_required'));

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { createWatch, type Effect } from 'effector';
 import { useProvidedScope } from 'effector-react';
-import type { SmsAnswer } from '@/shared/api';
+import type { SmsCountdownAnswer } from '@/shared/api';
 
 /**
  * Seconds until another password SMS may be asked for: each answer, refused or not, sets them anew, and they
  * count down once a second. The count belongs to the login screen: it is 0 each time the screen is drawn anew,
  * and goes on while a Telegram code stands in the form's place.
  */
-export function useSmsCountdown(requestSmsPassword: Effect<HTMLFormElement, SmsAnswer>): number {
+export function useSmsCountdown(requestSmsPassword: Effect<HTMLFormElement, SmsCountdownAnswer>): number {
   const scope = useProvidedScope();
   // A new object per answer, so that an answer with the same seconds still restarts the step.
   const [countdown, setCountdown] = useState({ seconds: 0 });

@@ -96,7 +96,7 @@ function RegistrationForm({ model, kit: { PasswordInput, LabelCell }, submitKey,
         onSubmit={(event: FormEvent<HTMLFormElement>) => submitted(event.nativeEvent as SubmitEvent)}
       >
         <div className={styles.row}>
-          <LabelCell>{country && <img src={country.icon} alt={country.name} className={styles.flag} />}</LabelCell>
+          <LabelCell>{country?.icon && <img src={country.icon} alt={country.name} className={styles.flag} />}</LabelCell>
           <div className={styles.control}>
             <SelectInput<Country>
               list={countries}
