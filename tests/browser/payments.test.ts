@@ -254,6 +254,60 @@ describe('the server form', () => {
     expect(posts(await backend.requests(), 'payment/moncash')[0]?.body).toEqual({ purseId: '50937000001', payment_system: '1', amount: '600' });
   });
 
+  it('sets no inline handler and no address that runs code from the attributes of a block or a field', async () => {
+    const run = 'window.hit = (window.hit || 0) + 1';
+    const handlers = Object.fromEntries(['Onclick', 'ONMOUSEOVER', 'Onfocus', 'OnInput', 'oNkEyDoWn', 'onClick'].map((name) => [name, run]));
+    const addresses = [`javascript:${run}`, ` javascript:${run}`, `\u0001\u001fjavascript:${run}`, `JAVASCRIPT:${run}`, `java\tscript:${run}`, [`javascript:${run}`]];
+    const followed = ['href', 'src', 'action', 'formaction', 'FormAction', 'SRC'];
+    const detail = {
+      status: 'success',
+      data: {
+        id: 1,
+        type: 'form',
+        direction: 1,
+        name: 'MonCash',
+        dialog: {
+          title: 'Hostile attributes',
+          form: {
+            endpoint: '/payment/moncash',
+            fields: [
+              { type: 'block', id: 'handlers', html: '<p>Block</p>', attributes: { ...handlers, tabindex: 0, innerHTML: '<img src=x onerror="window.hit = 9">' } },
+              ...addresses.map((address, n) => ({ type: 'block', id: `address${n}`, html: `<p>Address ${n}</p>`, attributes: { [followed[n] ?? 'href']: address } })),
+              { type: 'amount', name: 'amount', image: '/x.png', label: 'Amount', attributes: { ...handlers, formaction: addresses[0] } },
+              { type: 'input', name: 'purseId', label: 'Phone', attributes: { ...handlers, type: 'image', src: addresses[1], alt: 'Pay' } },
+              { type: 'select', name: 'club', label: 'Club', options: [{ value: 1, label: 'One' }], attributes: handlers },
+            ],
+          },
+        },
+      },
+    };
+    await backend.fault({ method: 'GET', path: 'payment_system/1', body: JSON.stringify(detail), times: 1 });
+    const { page } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'MonCash');
+    const dialog = page.getByRole('dialog', { name: 'Hostile attributes' });
+    await dialog.getByText('Address 5').waitFor();
+    await dialog.getByLabel('Amount').fill('600');
+    await dialog.getByText('Block').click();
+    await dialog.getByText('Block').hover();
+    await dialog.locator('form').evaluate((form) => {
+      for (const element of form.querySelectorAll('*')) {
+        for (const type of ['click', 'mouseover', 'focus', 'input', 'keydown']) element.dispatchEvent(new Event(type));
+      }
+    });
+    await settle(300);
+    expect(await page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
+    // What is left in the page: attributes named as handlers, and addresses a browser would follow that are no web address.
+    const live = await dialog.locator('form').evaluate((form) =>
+      [form, ...form.querySelectorAll('*')].flatMap((element) =>
+        [...element.attributes]
+          .filter(({ name, value }) => name.startsWith('on') || (['href', 'src', 'action', 'formaction'].includes(name) && !/^https?:$/.test(new URL(value, document.baseURI).protocol)))
+          .map(({ name, value }) => `${element.tagName} ${name}=${value}`),
+      ),
+    );
+    expect(live).toEqual([]);
+    expect(await dialog.locator('img[src="x"]').count()).toBe(0);
+  });
+
   it('says "Request can\'t be sent" for a form without an endpoint, which has no Continue', async () => {
     const { page } = await playerPage();
     await chooseSystem(page, 'Deposit to account', 'Voucher');
