@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backend, samplePlayer, settle, useBrowser, waitForRequests, type ReceivedRequest } from './harness';
+import { backend, samplePlayer, settle, testApiOrigin, testPagesOrigin, useBrowser, waitForRequests, type ReceivedRequest } from './harness';
 import { confirmedPopup, count } from './pages';
 import { methodsDialog, openMethods, type MethodsEntry } from './paymentPages';
 
@@ -22,6 +22,9 @@ async function chooseSystem(page: Page, entry: MethodsEntry, system: string) {
 
 const closeDialog = (page: Page, name: string) =>
   page.getByRole('dialog', { name }).getByRole('button', { name: 'Close modal' }).click();
+
+/** What the provider's page in the frame says that it kept, at its nth opening. */
+const kept = (visit: number) => `Visit ${visit}, kept in a cookie and in local storage`;
 
 const posts = (requests: ReceivedRequest[], path: string) =>
   requests.filter((request) => request.method === 'POST' && request.path === path);
@@ -110,14 +113,61 @@ describe('a chosen system', () => {
     expect(await page.getByText(text).count()).toBe(0);
   });
 
-  it('shows a content system’s page in a frame from the back end, with the session', async () => {
+  it('shows a content system’s page in a frame that works as a provider’s page, cut off from the app', async () => {
+    const { page, context } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'Card');
+    const dialog = page.getByRole('dialog', { name: 'Card' });
+    expect(await dialog.locator('iframe').getAttribute('src')).toMatch(/\/api\/v1\/payment_system_html\/3$/);
+    const framed = page.frameLocator('iframe[title="Card"]');
+    await framed.getByText('Balance: 15,250.50 HTG').waitFor();
+    // Its script keeps what it needs in a cookie and in local storage of its own origin, from one opening to the next.
+    const storageStatus = () => framed.getByRole('status').textContent();
+    await expect.poll(storageStatus, { timeout: 5000 }).toBe(kept(1));
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Card' }).click();
+    await expect.poll(storageStatus, { timeout: 5000 }).toBe(kept(2));
+    // The page is the back end's: it cannot reach into the app.
+    const frame = page.frames().find((candidate) => candidate.url().includes('payment_system_html/3'));
+    expect(await frame?.evaluate(() => {
+      try {
+        return window.parent.document.title;
+      } catch {
+        return 'cut off';
+      }
+    })).toBe('cut off');
+
+    // Its card form posts back with the session, from the page's own origin, which the back end asks for.
+    await backend.clearRequests();
+    await framed.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await framed.getByLabel('Amount, HTG').fill('500');
+    await framed.getByRole('button', { name: 'Pay' }).click();
+    await framed.getByText('Card •••• 4242, 500.00 HTG: your bank asks you to confirm the payment.').waitFor();
+    const [post] = posts(await backend.requests(), 'payment_system_html/3');
+    expect(post?.body).toEqual({ card: '4242 4242 4242 4242', amount: '500' });
+    expect(post?.cookies).toMatch(/kv_session=/);
+
+    // The bank's check opens in a window of its own, or takes the whole window on the player's tap.
+    const [popup] = await Promise.all([context.waitForEvent('page'), framed.getByRole('button', { name: 'Open your bank in a new window' }).click()]);
+    await popup.getByText('Enter the code that your bank sent you').waitFor();
+    await popup.close();
+    await framed.getByRole('link', { name: 'Continue to your bank' }).click();
+    await page.waitForURL((url) => url.pathname === '/provider/bank/check');
+    await page.getByText('Enter the code that your bank sent you').waitFor();
+  });
+
+  it('keeps the app when a payment page tries to leave its frame without the player’s tap', async () => {
+    // As it loads and again and again after: it never had a tap. The test does not touch the frame, whose
+    // scripts the driver would run as if the player had tapped.
+    const leaving = '<!doctype html><html lang="en"><title>Card</title><p>Redirecting</p><script>' +
+      `function leave() { try { top.location.href = '${testApiOrigin}/provider/bank/check'; } catch (error) {} }` +
+      'leave(); var timer = setInterval(leave, 50); setTimeout(function () { clearInterval(timer); }, 600);</script></html>';
+    await backend.fault({ method: 'GET', path: 'payment_system_html/3', body: leaving, contentType: 'text/html; charset=utf-8', times: 1 });
     const { page } = await playerPage();
     await chooseSystem(page, 'Deposit to account', 'Card');
-    const frame = page.getByRole('dialog', { name: 'Card' }).locator('iframe');
-    expect(await frame.getAttribute('src')).toMatch(/\/api\/v1\/payment_system_html\/3$/);
-    await page.frameLocator('iframe[title="Card"]').getByText('Balance: 15,250.50 HTG').waitFor();
-    await page.getByRole('dialog', { name: 'Card' }).getByRole('button', { name: 'Close', exact: true }).click();
-    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Card' }).waitFor();
+    await waitForRequests((requests) => requests.some((request) => request.path === 'payment_system_html/3'));
+    await settle(800);
+    expect(new URL(page.url()).origin).toBe(testPagesOrigin);
+    expect(await page.getByRole('dialog', { name: 'Card' }).isVisible()).toBe(true);
   });
 
   it('opens a link system’s page in a new window and keeps the list', async () => {
