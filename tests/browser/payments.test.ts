@@ -156,16 +156,20 @@ describe('a chosen system', () => {
   });
 
   it('keeps the app when a payment page tries to leave its frame without the player’s tap', async () => {
-    // As it loads and again and again after: it never had a tap. The test does not touch the frame, whose
-    // scripts the driver would run as if the player had tapped.
+    // The tap that opened the page counts as the page's own for a few seconds; the page waits until it has worn
+    // off. The test does not touch the frame, whose scripts the driver would run as if the player had tapped.
     const leaving = '<!doctype html><html lang="en"><title>Card</title><p>Redirecting</p><script>' +
-      `function leave() { try { top.location.href = '${testApiOrigin}/provider/bank/check'; } catch (error) {} }` +
-      'leave(); var timer = setInterval(leave, 50); setTimeout(function () { clearInterval(timer); }, 600);</script></html>';
+      'var timer = setInterval(function () {' +
+      '  if (navigator.userActivation.isActive) return;' +
+      '  clearInterval(timer);' +
+      `  try { top.location.href = '${testApiOrigin}/provider/bank/check'; } catch (error) {}` +
+      "  console.log('tried to leave without a tap');" +
+      '}, 100);</script></html>';
     await backend.fault({ method: 'GET', path: 'payment_system_html/3', body: leaving, contentType: 'text/html; charset=utf-8', times: 1 });
-    const { page } = await playerPage();
+    const { page, consoleLines } = await playerPage();
     await chooseSystem(page, 'Deposit to account', 'Card');
-    await waitForRequests((requests) => requests.some((request) => request.path === 'payment_system_html/3'));
-    await settle(800);
+    await expect.poll(() => consoleLines.some((line) => line.endsWith('tried to leave without a tap')), { timeout: 10_000 }).toBe(true);
+    await settle(500);
     expect(new URL(page.url()).origin).toBe(testPagesOrigin);
     expect(await page.getByRole('dialog', { name: 'Card' }).isVisible()).toBe(true);
   });
