@@ -20,7 +20,7 @@ import {
 
 export { createApiClient, withoutLeadingSlash, type ApiClient, type RequestOptions } from './client';
 export { checkedCall, describeIssues, fieldsContract, zodContract } from './contract';
-export { createQuery, InvalidAnswerError, oneAtATime, type Contract, type Query, type QueryStatus, type QueryUnits } from './query';
+export { createQuery, InvalidAnswerError, type Contract, type Query, type QueryStatus, type QueryUnits } from './query';
 export type * from './records';
 
 /** The page's one client of the back end. */
