@@ -14,7 +14,7 @@ import * as seed from './seed.mjs';
 import { createState, findPlayer, openSession, playerOfSession } from './state.mjs';
 import { accountRoutes, flagPicture, telegramAutoConfirmChecks } from './api/account.mjs';
 import { cataloguePicture, demoGamePage, siteRoutes, tvbetFrameScript } from './api/site.mjs';
-import { paymentRoutes } from './api/payments.mjs';
+import { bankCheckPage, paymentRoutes } from './api/payments.mjs';
 import { RawAnswer, asRecord } from './api/kit.mjs';
 import { apiPathOf, createTestControls, waitHeaders } from './test-controls.mjs';
 
@@ -92,6 +92,8 @@ async function buildApp(allowedOrigins, answerDelayMs) {
       params: asRecord(request.params),
       cookies: request.cookies,
       origin: `${request.protocol}://${request.host}`,
+      // The page that sent the request, as the browser names it ("null" for a page of an opaque origin).
+      requestOrigin: request.headers.origin,
       openSession: (login) => startSession(reply, login, sessionId),
       closeSession: () => {
         if (sessionId) state.sessions.delete(sessionId);
@@ -114,6 +116,7 @@ async function buildApp(allowedOrigins, answerDelayMs) {
     return page ? page.send(reply) : reply.code(404).type('text/plain; charset=utf-8').send('No such game');
   });
   app.get('/provider/tvbet/frame.js', async (_request, reply) => tvbetFrameScript.send(reply));
+  app.get('/provider/bank/check', async (_request, reply) => bankCheckPage.send(reply));
 
   // The site's pictures, and those of the games of a big test catalogue.
   app.get('/pictures/:name', async (request, reply) => {

@@ -15,6 +15,7 @@
  *   params: Record<string, string>,
  *   cookies: Record<string, string | undefined>,
  *   origin: string,
+ *   requestOrigin: string | undefined,
  *   openSession: (login: string) => void,
  *   closeSession: () => void,
  * }} ApiContext
@@ -111,7 +112,9 @@ export function htmlPage(title, bodyHtml) {
     `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width, initial-scale=1">` +
       `<title>${escapeHtml(title)}</title>` +
-      `<style>body{font-family:sans-serif;margin:0;padding:24px;background:#1b1d29;color:#f1f3f5}h1{font-size:22px}</style>` +
+      `<style>body{font-family:sans-serif;margin:0;padding:24px;background:#1b1d29;color:#f1f3f5}h1{font-size:22px}` +
+      `a{color:#74c0fc}label{display:block;margin:12px 0}input{display:block;margin-top:4px;padding:8px;font-size:16px}` +
+      `button{padding:8px 16px;font-size:16px}</style>` +
       `</head><body><h1>${escapeHtml(title)}</h1>${bodyHtml}</body></html>`,
   );
 }

@@ -172,13 +172,75 @@ function rollbackPayment({ body, state }, player) {
   return { status: 'success', message: `Payment #${row.id} cancelled` };
 }
 
-/** @param {ApiContext} context */
+/**
+ * What a provider's page keeps of its own: a count of its visits, in a cookie and in local storage of its origin.
+ * A page that runs in an opaque origin may use neither, and says so.
+ */
+const providerStorageScript = `<script>
+(function () {
+  var status = document.getElementById('storage');
+  try {
+    var visits = Number(localStorage.getItem('kv_provider_visits') || 0) + 1;
+    localStorage.setItem('kv_provider_visits', String(visits));
+    document.cookie = 'kv_provider_visits=' + visits + '; path=/; SameSite=Lax';
+    var kept = document.cookie.split('; ').indexOf('kv_provider_visits=' + visits) >= 0;
+    status.textContent = kept ? 'Visit ' + visits + ', kept in a cookie and in local storage' : 'The cookie was refused';
+  } catch (error) {
+    status.textContent = 'This page may not keep anything: ' + error.name;
+  }
+})();
+</script>`;
+
+/**
+ * A content system's page, as a payment provider's own page works: its script keeps what it needs in its own
+ * cookie and storage, and its card form posts back here.
+ * @param {ApiContext} context
+ */
 function paymentPage({ params, player }) {
   if (!player) return htmlPage('Payment', '<p>Please log in to pay.</p>');
   const page = seed.paymentPages[params.id ?? ''];
   if (!page) return htmlPage('Payment', '<p>This payment page does not exist.</p>');
-  return htmlPage(page.title, `<p>${escapeHtml(page.text)}</p><p>Balance: ${formatAmount(player.balance)} ${escapeHtml(player.currency)}</p>`);
+  return htmlPage(
+    page.title,
+    `<p>${escapeHtml(page.text)}</p><p>Balance: ${formatAmount(player.balance)} ${escapeHtml(player.currency)}</p>` +
+      `<p id="storage" role="status">Checking what this page may keep</p>` +
+      `<form method="post" action="/api/v1/payment_system_html/${escapeHtml(params.id ?? '')}">` +
+      `<label>Card number<input name="card" inputmode="numeric" autocomplete="cc-number"></label>` +
+      `<label>Amount, ${escapeHtml(player.currency)}<input name="amount" inputmode="decimal"></label>` +
+      `<button type="submit">Pay</button></form>` +
+      providerStorageScript,
+  );
 }
+
+/**
+ * The card form's post. As a provider does, it takes a card only from its own page (a page that runs in an
+ * opaque origin sends `Origin: null`) and with the player's session, then sends the player to the bank's
+ * check: in the whole window on a tap, or in a window of its own. Nothing is charged.
+ * @param {ApiContext} context
+ */
+function paymentPagePost({ params, player, body, origin, requestOrigin }) {
+  if (requestOrigin !== origin) {
+    return htmlPage('Payment refused', `<p>Refused: the card came from ${escapeHtml(requestOrigin ?? 'no page')}, not from this payment page.</p>`);
+  }
+  if (!player) return htmlPage('Payment', '<p>Please log in to pay.</p>');
+  if (!seed.paymentPages[params.id ?? '']) return htmlPage('Payment', '<p>This payment page does not exist.</p>');
+  const digits = text(body.card).replace(/\D/g, '');
+  const amount = numberOf(body.amount);
+  if (digits.length < 12 || !(amount > 0)) {
+    return htmlPage('Payment', `<p>Check the card number and the amount.</p><p><a href="${escapeHtml(params.id ?? '')}">Try again</a></p>`);
+  }
+  const bank = `${origin}/provider/bank/check?amount=${amount}`;
+  return htmlPage(
+    'Your bank’s check',
+    `<p>Card •••• ${digits.slice(-4)}, ${formatAmount(amount)} ${escapeHtml(player.currency)}: your bank asks you to confirm the payment.</p>` +
+      `<p><a href="${escapeHtml(bank)}" target="_top">Continue to your bank</a></p>` +
+      `<p><button type="button" id="bank-window">Open your bank in a new window</button></p>` +
+      `<script>document.getElementById('bank-window').addEventListener('click', function () { window.open(${JSON.stringify(bank)}, '_blank'); });</script>`,
+  );
+}
+
+/** The bank's check that a payment page sends the player to: a stand-in, it confirms nothing. */
+export const bankCheckPage = htmlPage('Your bank', '<p>Enter the code that your bank sent you to confirm the payment.</p>');
 
 /** @param {ApiContext} context */
 function cryptoAddress({ body }) {
@@ -199,6 +261,7 @@ export const paymentRoutes = [
   ),
   playerRoute('POST', 'payment/rollback', guestStatusRefusal, rollbackPayment),
   route('GET', 'payment_system_html/:id', paymentPage),
+  route('POST', 'payment_system_html/:id', paymentPagePost),
   playerRoute('POST', 'crypto/address', guestStatusRefusal, cryptoAddress),
   route('GET', 'crypto/rates', () => ({ success: true, data: { rates: seed.cryptoRates } })),
   route('GET', 'crypto/deposit_rates', () => ({ success: true, data: { rates: seed.cryptoDepositRates } })),

@@ -133,6 +133,25 @@ describe('the crypto withdrawal widget', () => {
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: 12_000 }).toBe(0);
   });
 
+  it('posts one withdrawal for two taps in one task, before the button can be drawn disabled', async () => {
+    const { page, context, open } = await browser.newPage({ loggedInAs: samplePlayer.login });
+    await confirmedPopup(context);
+    await open('/');
+    const widget = await openCryptoWidget(page, 'withdrawal');
+    await widget.getByText('1 USDT = 136.986301 HTG').waitFor();
+    await widget.getByRole('textbox', { name: 'Address' }).fill(trxAddress);
+    await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('1000');
+    await backend.fault({ method: 'POST', path: 'payment/crypto/withdraw', delayMs: 1000, times: 1 });
+    await backend.clearRequests();
+    await widget.locator('button[type=submit]').evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await widget.getByText('Withdrawal accepted for processing').waitFor();
+    const withdrawals = (await backend.calls()).filter((call) => call === 'POST payment/crypto/withdraw');
+    expect(withdrawals).toHaveLength(1);
+  });
+
   it('aborts a withdrawal in flight when its dialog closes, and opens fresh with the earlier rates', async () => {
     const { page, context, open } = await browser.newPage({ loggedInAs: samplePlayer.login });
     await confirmedPopup(context);

@@ -206,6 +206,18 @@ describe('cancelling a payment', () => {
     expect(historyRequests(requests, 'payments')[0]?.search).toBe(search);
   });
 
+  it('sends one cancellation for taps on one row and another within one task, before the buttons are drawn disabled', async () => {
+    const { page } = await openHistory('/payments_history');
+    await backend.fault({ method: 'POST', path: 'payment/rollback', delayMs: 600, times: 1 });
+    await backend.clearRequests();
+    await cancelButtons(page).evaluateAll((buttons: HTMLButtonElement[]) => {
+      for (const button of [buttons[0], buttons[0], buttons[1]]) button?.click();
+    });
+    await expect.poll(() => columnTexts(page, 5), { timeout: 5000 }).toEqual(['Cancelled', 'Pending', 'Completed', 'Completed', 'Completed', 'Completed']);
+    await settle(300);
+    expect(await backend.calls()).toEqual(['POST payment/rollback', 'GET payments']);
+  });
+
   it('after a failed cancellation sends no reload, keeps the table and enables the buttons again', async () => {
     const { page } = await openHistory('/payments_history');
     await backend.fault({ method: 'POST', path: 'payment/rollback', status: 500 });

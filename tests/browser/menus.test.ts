@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backend, samplePlayer, useBrowser, waitForRequests } from './harness';
+import { backend, samplePlayer, settle, useBrowser, waitForRequests } from './harness';
 import { confirmedPopup, shownAddress } from './pages';
 
 const browser = useBrowser();
@@ -136,6 +136,27 @@ describe('the account panel', () => {
     await accountButton(page).click();
     await expect.poll(() => balanceDialog(page).getByRole('definition').allTextContents()).toEqual(['16450.5', '0', '0']);
     expect(await balanceDialog(page).getByRole('button', { name: 'Exchange' }).count()).toBe(0);
+  });
+
+  it('converts the bonus once for two taps on Transfer in one task', async () => {
+    const { open, page, context } = await browser.newPage({ viewport: wide, loggedInAs: samplePlayer.login });
+    await confirmedPopup(context);
+    await open('/');
+    await accountButton(page).click();
+    const dialog = balanceDialog(page);
+    await dialog.getByRole('button', { name: 'Exchange' }).click();
+    const transfer = dialog.getByRole('button', { name: 'Transfer' });
+    await transfer.waitFor();
+    await backend.fault({ method: 'GET', path: 'convert', delayMs: 600, times: 1 });
+    await backend.clearRequests();
+    await transfer.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await waitForRequests((requests) => requests.some((request) => request.path === 'convert'));
+    await settle(800);
+    expect((await backend.calls()).filter((call) => call === 'GET convert')).toHaveLength(1);
+    await dialog.getByText('1,200.00 HTG moved to your main balance').waitFor();
   });
 
   it('fetches the balance at the opening and again 7 s later, and no more once closed', async () => {

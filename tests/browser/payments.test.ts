@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backend, samplePlayer, settle, useBrowser, waitForRequests, type ReceivedRequest } from './harness';
+import { backend, samplePlayer, settle, testApiOrigin, testPagesOrigin, useBrowser, waitForRequests, type ReceivedRequest } from './harness';
 import { confirmedPopup, count } from './pages';
 import { methodsDialog, openMethods, type MethodsEntry } from './paymentPages';
 
@@ -22,6 +22,9 @@ async function chooseSystem(page: Page, entry: MethodsEntry, system: string) {
 
 const closeDialog = (page: Page, name: string) =>
   page.getByRole('dialog', { name }).getByRole('button', { name: 'Close modal' }).click();
+
+/** What the provider's page in the frame says that it kept, at its nth opening. */
+const kept = (visit: number) => `Visit ${visit}, kept in a cookie and in local storage`;
 
 const posts = (requests: ReceivedRequest[], path: string) =>
   requests.filter((request) => request.method === 'POST' && request.path === path);
@@ -110,14 +113,65 @@ describe('a chosen system', () => {
     expect(await page.getByText(text).count()).toBe(0);
   });
 
-  it('shows a content system’s page in a frame from the back end, with the session', async () => {
-    const { page } = await playerPage();
+  it('shows a content system’s page in a frame that works as a provider’s page, cut off from the app', async () => {
+    const { page, context } = await playerPage();
     await chooseSystem(page, 'Deposit to account', 'Card');
-    const frame = page.getByRole('dialog', { name: 'Card' }).locator('iframe');
-    expect(await frame.getAttribute('src')).toMatch(/\/api\/v1\/payment_system_html\/3$/);
-    await page.frameLocator('iframe[title="Card"]').getByText('Balance: 15,250.50 HTG').waitFor();
-    await page.getByRole('dialog', { name: 'Card' }).getByRole('button', { name: 'Close', exact: true }).click();
-    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Card' }).waitFor();
+    const dialog = page.getByRole('dialog', { name: 'Card' });
+    expect(await dialog.locator('iframe').getAttribute('src')).toMatch(/\/api\/v1\/payment_system_html\/3$/);
+    const framed = page.frameLocator('iframe[title="Card"]');
+    await framed.getByText('Balance: 15,250.50 HTG').waitFor();
+    // Its script keeps what it needs in a cookie and in local storage of its own origin, from one opening to the next.
+    const storageStatus = () => framed.getByRole('status').textContent();
+    await expect.poll(storageStatus, { timeout: 5000 }).toBe(kept(1));
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+    await methodsDialog(page, 'Deposit to account').getByRole('button', { name: 'Card' }).click();
+    await expect.poll(storageStatus, { timeout: 5000 }).toBe(kept(2));
+    // The page is the back end's: it cannot reach into the app.
+    const frame = page.frames().find((candidate) => candidate.url().includes('payment_system_html/3'));
+    expect(await frame?.evaluate(() => {
+      try {
+        return window.parent.document.title;
+      } catch {
+        return 'cut off';
+      }
+    })).toBe('cut off');
+
+    // Its card form posts back with the session, from the page's own origin, which the back end asks for.
+    await backend.clearRequests();
+    await framed.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await framed.getByLabel('Amount, HTG').fill('500');
+    await framed.getByRole('button', { name: 'Pay' }).click();
+    await framed.getByText('Card •••• 4242, 500.00 HTG: your bank asks you to confirm the payment.').waitFor();
+    const [post] = posts(await backend.requests(), 'payment_system_html/3');
+    expect(post?.body).toEqual({ card: '4242 4242 4242 4242', amount: '500' });
+    expect(post?.cookies).toMatch(/kv_session=/);
+
+    // The bank's check opens in a window of its own, or takes the whole window on the player's tap.
+    const [popup] = await Promise.all([context.waitForEvent('page'), framed.getByRole('button', { name: 'Open your bank in a new window' }).click()]);
+    await popup.getByText('Enter the code that your bank sent you').waitFor();
+    await popup.close();
+    await framed.getByRole('link', { name: 'Continue to your bank' }).click();
+    await page.waitForURL((url) => url.pathname === '/provider/bank/check');
+    await page.getByText('Enter the code that your bank sent you').waitFor();
+  });
+
+  it('keeps the app when a payment page tries to leave its frame without the player’s tap', async () => {
+    // The tap that opened the page counts as the page's own for a few seconds; the page waits until it has worn
+    // off. The test does not touch the frame, whose scripts the driver would run as if the player had tapped.
+    const leaving = '<!doctype html><html lang="en"><title>Card</title><p>Redirecting</p><script>' +
+      'var timer = setInterval(function () {' +
+      '  if (navigator.userActivation.isActive) return;' +
+      '  clearInterval(timer);' +
+      `  try { top.location.href = '${testApiOrigin}/provider/bank/check'; } catch (error) {}` +
+      "  console.log('tried to leave without a tap');" +
+      '}, 100);</script></html>';
+    await backend.fault({ method: 'GET', path: 'payment_system_html/3', body: leaving, contentType: 'text/html; charset=utf-8', times: 1 });
+    const { page, consoleLines } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'Card');
+    await expect.poll(() => consoleLines.some((line) => line.endsWith('tried to leave without a tap')), { timeout: 10_000 }).toBe(true);
+    await settle(500);
+    expect(new URL(page.url()).origin).toBe(testPagesOrigin);
+    expect(await page.getByRole('dialog', { name: 'Card' }).isVisible()).toBe(true);
   });
 
   it('opens a link system’s page in a new window and keeps the list', async () => {
@@ -252,6 +306,60 @@ describe('the server form', () => {
     expect(await page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
     expect(await page.locator('[onerror], [onmouseover], dialog script').count()).toBe(0);
     expect(posts(await backend.requests(), 'payment/moncash')[0]?.body).toEqual({ purseId: '50937000001', payment_system: '1', amount: '600' });
+  });
+
+  it('sets no inline handler and no address that runs code from the attributes of a block or a field', async () => {
+    const run = 'window.hit = (window.hit || 0) + 1';
+    const handlers = Object.fromEntries(['Onclick', 'ONMOUSEOVER', 'Onfocus', 'OnInput', 'oNkEyDoWn', 'onClick'].map((name) => [name, run]));
+    const addresses = [`javascript:${run}`, ` javascript:${run}`, `\u0001\u001fjavascript:${run}`, `JAVASCRIPT:${run}`, `java\tscript:${run}`, [`javascript:${run}`]];
+    const followed = ['href', 'src', 'action', 'formaction', 'FormAction', 'SRC'];
+    const detail = {
+      status: 'success',
+      data: {
+        id: 1,
+        type: 'form',
+        direction: 1,
+        name: 'MonCash',
+        dialog: {
+          title: 'Hostile attributes',
+          form: {
+            endpoint: '/payment/moncash',
+            fields: [
+              { type: 'block', id: 'handlers', html: '<p>Block</p>', attributes: { ...handlers, tabindex: 0, innerHTML: '<img src=x onerror="window.hit = 9">' } },
+              ...addresses.map((address, n) => ({ type: 'block', id: `address${n}`, html: `<p>Address ${n}</p>`, attributes: { [followed[n] ?? 'href']: address } })),
+              { type: 'amount', name: 'amount', image: '/x.png', label: 'Amount', attributes: { ...handlers, formaction: addresses[0] } },
+              { type: 'input', name: 'purseId', label: 'Phone', attributes: { ...handlers, type: 'image', src: addresses[1], alt: 'Pay' } },
+              { type: 'select', name: 'club', label: 'Club', options: [{ value: 1, label: 'One' }], attributes: handlers },
+            ],
+          },
+        },
+      },
+    };
+    await backend.fault({ method: 'GET', path: 'payment_system/1', body: JSON.stringify(detail), times: 1 });
+    const { page } = await playerPage();
+    await chooseSystem(page, 'Deposit to account', 'MonCash');
+    const dialog = page.getByRole('dialog', { name: 'Hostile attributes' });
+    await dialog.getByText('Address 5').waitFor();
+    await dialog.getByLabel('Amount').fill('600');
+    await dialog.getByText('Block').click();
+    await dialog.getByText('Block').hover();
+    await dialog.locator('form').evaluate((form) => {
+      for (const element of form.querySelectorAll('*')) {
+        for (const type of ['click', 'mouseover', 'focus', 'input', 'keydown']) element.dispatchEvent(new Event(type));
+      }
+    });
+    await settle(300);
+    expect(await page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
+    // What is left in the page: attributes named as handlers, and addresses a browser would follow that are no web address.
+    const live = await dialog.locator('form').evaluate((form) =>
+      [form, ...form.querySelectorAll('*')].flatMap((element) =>
+        [...element.attributes]
+          .filter(({ name, value }) => name.startsWith('on') || (['href', 'src', 'action', 'formaction'].includes(name) && !/^https?:$/.test(new URL(value, document.baseURI).protocol)))
+          .map(({ name, value }) => `${element.tagName} ${name}=${value}`),
+      ),
+    );
+    expect(live).toEqual([]);
+    expect(await dialog.locator('img[src="x"]').count()).toBe(0);
   });
 
   it('says "Request can\'t be sent" for a form without an endpoint, which has no Continue', async () => {

@@ -318,6 +318,38 @@ describe('the footer', () => {
   });
 });
 
+describe('configured addresses that would run code', () => {
+  it('become no live link in the carousel, the secondary banners or the footer, and a tap on them runs and opens nothing', async () => {
+    const run = 'window.hit = (window.hit || 0) + 1';
+    const hostile = [`javascript:${run}`, ` javascript:${run}`, `\u0001javascript:${run}`, `JAVASCRIPT:${run}`, `java\tscript:${run}`, `javascript:${run}//http`];
+    await answer('games', { games: hostile.map((_, n) => footerGame(n + 1)) });
+    await answer('config', {
+      banner: { main: hostile.map((link) => banner(picture('welcome'), link)), second: hostile.map((link) => banner(picture('jackpot'), link)) },
+      links: Object.fromEntries(hostile.map((url, n) => [`link${n}`, { name: `Link ${n}`, url }])),
+    });
+    const { page } = await openPage('/');
+    await expect.poll(() => page.getByTestId('banner-slide').count()).toBe(hostile.length);
+    await expect.poll(() => linkLines(page).count()).toBe(hostile.length);
+    expect(await linkLines(page).allTextContents()).toEqual(hostile.map((_, n) => `Link ${n}`));
+    const opened = openedWindows(page);
+
+    const targets = page.locator('[data-testid="banner-slide"] img, [data-testid="secondary-banners"] img, [data-testid="footer-links"] > *');
+    await targets.evaluateAll((elements) => {
+      // The footer's lines are drawings, which have no click() of their own.
+      for (const element of elements) element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    });
+    await page.getByTestId('footer-links').locator(':scope > *').first().click();
+    await settle();
+    expect(await page.evaluate(() => (window as unknown as { hit?: number }).hit)).toBeUndefined();
+    expect(shownAddress(page)).toBe('/');
+    expect(await opened()).toEqual([]);
+    const liveAddresses = await page.locator('a[href]').evaluateAll((anchors) =>
+      anchors.map((anchor) => (anchor as HTMLAnchorElement).protocol).filter((protocol) => protocol !== 'http:' && protocol !== 'https:'),
+    );
+    expect(liveAddresses).toEqual([]);
+  });
+});
+
 describe('the about text and the clubs', () => {
   it('shows the first ten of twelve about lines in the footer and on the About page, links inside the drawn text', async () => {
     const { page } = await openPage('/about');

@@ -12,6 +12,7 @@ export * from './account';
 export * from './content';
 export * from './games';
 export * from './payments';
+export { oneAtATime } from './oneAtATime';
 
 // Each call checks its answer: one that lacks what the screens read fails the call and breaks no page.
 

@@ -3,7 +3,7 @@ import { useUnit } from 'effector-react';
 import { CloseButton } from '@/shared/ui';
 import type { HistoryRow } from './historyTable';
 import { HistoryTableView } from './HistoryTableView';
-import { rollbackPayment, type RollbackAction } from './paymentHistory';
+import { paymentCancelPressed, rollbackPayment, type RollbackAction } from './paymentHistory';
 
 const isAction = (value: unknown): value is RollbackAction =>
   typeof value === 'object' && value !== null && typeof (value as { endpoint?: unknown }).endpoint === 'string';
@@ -31,7 +31,7 @@ function MarkupParagraph({ value }: { value: unknown }) {
 }
 
 function CancelButton({ action }: { action: RollbackAction }) {
-  const [pending, cancel] = useUnit([rollbackPayment.$pending, rollbackPayment.start]);
+  const [pending, cancel] = useUnit([rollbackPayment.$pending, paymentCancelPressed]);
   return (
     <CloseButton
       type="button"
@@ -39,7 +39,7 @@ function CancelButton({ action }: { action: RollbackAction }) {
       color="orange"
       aria-label="Cancel transaction"
       disabled={pending}
-      onClick={() => cancel({ endpoint: action.endpoint, options: { json: action.data } })}
+      onClick={() => cancel(action)}
     />
   );
 }

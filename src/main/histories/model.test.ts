@@ -9,6 +9,7 @@ import {
   getPaymentHistory,
   loadPaymentHistory,
   paymentFilterSubmitted,
+  paymentCancelPressed,
   paymentHistoryTable,
   rollbackPayment,
 } from './paymentHistory';
@@ -170,6 +171,16 @@ describe('the payment filter and cancellations', () => {
     await allSettled(rollbackPayment.start, { scope, params: action });
     expect(cancellations).toEqual([action]);
     expect(requests.at(-1)).toEqual({ searchParams: expected });
+  });
+
+  it('two cancel presses in one task, on one row or two, send one cancellation; the next press after it ends is sent', async () => {
+    const { scope, cancellations } = historyScope([{ data: { columns, data: rows } }, { data: { columns, data: rows } }]);
+    const first = { endpoint: '/payment/rollback', data: { payment_id: 7 } };
+    const second = { endpoint: 'payment/rollback', data: { payment_id: 8 } };
+    await Promise.all([first, first, second].map((action) => allSettled(paymentCancelPressed, { scope, params: action })));
+    expect(cancellations).toEqual([{ endpoint: '/payment/rollback', options: { json: { payment_id: 7 } } }]);
+    await allSettled(paymentCancelPressed, { scope, params: second });
+    expect(cancellations).toHaveLength(2);
   });
 
   it('a failed cancellation sends no reload and ends its pending state', async () => {

@@ -1,6 +1,6 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 import type { FormEvent } from 'react';
-import { apiClient, createQuery, withoutLeadingSlash, zodContract, type RequestOptions } from '@/main/api';
+import { apiClient, createQuery, oneAtATime, withoutLeadingSlash, zodContract, type RequestOptions } from '@/main/api';
 import { submittedFilter, type FilterQuery } from './formQuery';
 import { feedHistoryTable, historyAnswer, historyCall, HistoryTableModel } from './historyTable';
 
@@ -25,6 +25,15 @@ export const getPaymentHistory = createQuery({
 /** The answer is not read: a 2xx JSON answer is a done cancellation, and the reload shows what the back end made of it. */
 export const rollbackPayment = createQuery({
   effect: createEffect(({ endpoint, options }: RollbackRequest) => apiClient.post<unknown>(withoutLeadingSlash(endpoint), options)),
+});
+
+/** A cancel button was pressed: one cancellation at a time for the whole table, whichever row asks. */
+export const paymentCancelPressed = createEvent<RollbackAction>();
+
+sample({
+  clock: oneAtATime(paymentCancelPressed, rollbackPayment.$pending),
+  fn: ({ endpoint, data }): RollbackRequest => ({ endpoint, options: { json: data } }),
+  target: rollbackPayment.start,
 });
 
 export const paymentHistoryTable = HistoryTableModel({ extraColumns: [{ header: '', accessorKey: 'rollback' }] });

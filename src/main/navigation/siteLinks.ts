@@ -1,7 +1,11 @@
-import { createEffect, createEvent, split } from 'effector';
+import { createEffect, createEvent, sample, split } from 'effector';
+import { isSafeAddress } from './addresses';
 import { navigateFx } from './navigation';
 
-/** Opens a configured link or banner link: an address with "http" in a new window, anything else as a route. */
+/**
+ * Opens a configured link or banner link: an address with "http" in a new window, anything else as a route.
+ * A link that is neither a web address nor a path of the app (a `javascript:` one) leads nowhere.
+ */
 export const openSiteLink = createEvent<string>();
 
 // Without an opener the new page cannot reach back into the app's window.
@@ -10,7 +14,7 @@ export const openInNewWindowFx = createEffect((url: string) => {
 });
 
 split({
-  source: openSiteLink,
+  source: sample({ clock: openSiteLink, filter: isSafeAddress }),
   match: { outside: (link: string) => link.includes('http') },
   cases: { outside: openInNewWindowFx, __: navigateFx },
 });

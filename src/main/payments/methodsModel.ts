@@ -1,6 +1,7 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 import type { PaymentSystemItem } from '@/main/api';
 import type { Disclosure } from '@/main/dialogs';
+import { isSafeAddress } from '@/main/navigation';
 import { createPaymentSystemQuery } from './api';
 import { createServerFormModel } from './form/serverFormModel';
 
@@ -10,18 +11,11 @@ export type PaymentLinkItem = Extract<PaymentSystemItem, { type: 'link' }>;
 
 /** A link system's external page opens in a new window; only web addresses are opened. */
 export const openPaymentLinkFx = createEffect((item: PaymentLinkItem) => {
-  let address: URL;
-  try {
-    address = new URL(item.href, window.location.href);
-  } catch {
-    console.error('Payment system link is not an address:', item.href);
-    return;
-  }
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') {
+  if (!isSafeAddress(item.href)) {
     console.error('Payment system link is not a web address:', item.href);
     return;
   }
-  window.open(address.href, '_blank', 'noopener');
+  window.open(new URL(item.href, window.location.href).href, '_blank', 'noopener');
 });
 
 /**

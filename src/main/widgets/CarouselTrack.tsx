@@ -4,6 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaOptionsType } from 'embla-carousel';
 import type { BannerImage } from '@/main/api';
+import { isSafeAddress } from '@/main/navigation';
 import { bannerPressed } from './links';
 import pending from './pending.module.css';
 import styles from './BannerCarousel.module.css';
@@ -37,7 +38,7 @@ export default function CarouselTrack({ slides, options }: { slides: BannerImage
             // The same picture may stand twice: a banner is known by its place.
             // oxlint-disable-next-line react/no-array-index-key
             <div key={position} className={styles.slide} data-testid="banner-slide">
-              {slide.link ? (
+              {isSafeAddress(slide.link) ? (
                 <a
                   href={slide.link}
                   className={styles.link}

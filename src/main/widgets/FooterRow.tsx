@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useUnit } from 'effector-react';
 import type { Game } from '@/main/api';
 import { $gameList, defaultGameIcon, GameLink } from '@/main/games';
-import { openSiteLink } from '@/main/navigation';
+import { isSafeAddress, openSiteLink } from '@/main/navigation';
 import { VectorHtml, VectorText } from '@/shared/html';
 import { ImageWithFallback } from '@/shared/ui';
 import { $siteLinksState } from './siteLinks';
@@ -75,6 +75,14 @@ export default function FooterRow() {
               footerGames.map((game, position) => {
                 const link = linkMembers[position];
                 if (!link) return <VectorText key={game.id} width={linkUnits} className={styles.emptyLine} />;
+                // A link that could run code in the page is shown, but leads nowhere.
+                if (!isSafeAddress(link.url)) {
+                  return (
+                    <VectorText key={game.id} width={linkUnits} className={styles.deadLine}>
+                      {link.name}
+                    </VectorText>
+                  );
+                }
                 return (
                   <a
                     key={game.id}

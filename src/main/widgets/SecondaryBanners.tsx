@@ -1,6 +1,7 @@
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { $bannerState } from './banners';
+import { isSafeAddress } from '@/main/navigation';
 import { bannerPressed } from './links';
 import pending from './pending.module.css';
 import styles from './SecondaryBanners.module.css';
@@ -30,7 +31,7 @@ export function SecondaryBanners() {
         return (
           // oxlint-disable-next-line react/no-array-index-key
           <div key={position} className={styles.item}>
-            {banner.link ? (
+            {isSafeAddress(banner.link) ? (
               <a
                 href={banner.link}
                 className={styles.link}

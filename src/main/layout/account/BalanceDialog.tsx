@@ -10,7 +10,7 @@ import { Button, ImageWithFallback } from '@/shared/ui';
 import { isScreenSize } from '@/shared/window';
 import { MenuElement } from '../menus/MenuElement';
 import { $accountMenu } from '../menus/model';
-import { $conversionMessage, $converted, convertBonus, getConvertInfo } from './conversion';
+import { $conversionMessage, $converted, convertBonus, getConvertInfo, transferPressed } from './conversion';
 import { accountPanelToggled } from './model';
 import { accountIcon } from './pictures';
 import styles from './BalanceDialog.module.css';
@@ -27,7 +27,7 @@ export function BalanceDialog() {
     convertBonus.$pending,
     accountPanelToggled,
     getConvertInfo.start,
-    convertBonus.start,
+    transferPressed,
   ]);
   const messageMarkup = useMemo(() => ({ __html: DOMPurify.sanitize(message) }), [message]);
 

@@ -1,5 +1,5 @@
-import { createEffect, createStore } from 'effector';
-import { balanceConvertAnswerCheck, createQuery, fieldsContract, getCall, type BalanceConvertAnswer } from '@/main/api';
+import { createEffect, createEvent, createStore, sample } from 'effector';
+import { balanceConvertAnswerCheck, createQuery, fieldsContract, getCall, oneAtATime, type BalanceConvertAnswer } from '@/main/api';
 import { accountPanelToggled } from './model';
 
 // The bonus conversion lives with the panel's dialog: nothing of it is needed before the dialog is opened.
@@ -14,6 +14,11 @@ export const convertBonus = createQuery({
   effect: createEffect(getCall<unknown>('convert')),
   contract: fieldsContract<BalanceConvertAnswer>(balanceConvertAnswerCheck),
 });
+
+/** The Transfer button was pressed: the bonus is converted once, however many taps land while it is. */
+export const transferPressed = createEvent();
+
+sample({ clock: oneAtATime(transferPressed, convertBonus.$pending), fn: () => undefined, target: convertBonus.start });
 
 /** The last answer's text, shown in place of the balances; either answer's `success` is not read. */
 export const $conversionMessage = createStore('')

@@ -4,7 +4,7 @@ import { getBalance, type RequestOptions } from '@/main/api';
 import { balancePanel } from '@/main/dialogs';
 import { $balanceState } from '@/main/session';
 import { accountPanelToggled } from './model';
-import { $conversionMessage, $converted, convertBonus, getConvertInfo } from './conversion';
+import { $conversionMessage, $converted, convertBonus, getConvertInfo, transferPressed } from './conversion';
 
 /** A back end whose balance answers take `answerMs`, or never come; every request is written with its time. */
 function balanceBackend(answerMs: number | 'never') {
@@ -121,6 +121,17 @@ describe('the bonus conversion', () => {
     await allSettled(accountPanelToggled, { scope });
     expect(scope.getState(balancePanel.$opened)).toBe(false);
     expect([scope.getState($conversionMessage), scope.getState($converted)]).toEqual(['', false]);
+  });
+
+  it('converts once for two taps on Transfer in one task', async () => {
+    const conversions: unknown[] = [];
+    const scope = fork({
+      values: [[balancePanel.$opened, true]],
+      handlers: [[convertBonus.__.executeFx, async (options: unknown) => (conversions.push(options), { success: true, message: 'Done' })]],
+    });
+    await Promise.all([allSettled(transferPressed, { scope }), allSettled(transferPressed, { scope })]);
+    expect(conversions).toHaveLength(1);
+    expect(scope.getState($converted)).toBe(true);
   });
 
   it('keeps the balances on screen when the offer has no text', async () => {

@@ -234,6 +234,24 @@ describe('submitting a withdrawal', () => {
     await allSettled(withdrawalPanelClosed, { scope });
   });
 
+  it('sends one withdrawal for two submits in one task, and the next submit once it is answered', async () => {
+    const held = deferred<PaymentSubmitAnswer>();
+    const { scope, posted } = withdrawalScope({ answer: () => held.promise });
+    await open(scope);
+    const { submit } = withdrawalForm(scope, validTrx);
+    const taps = [submit(), submit()];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posted).toHaveLength(1);
+    for (const { event } of taps) expect(event.preventDefault).toHaveBeenCalled();
+
+    held.resolve({ status: 'error', reason: 'Try again' });
+    await Promise.all(taps.map(({ settled }) => settled));
+    expect(scope.getState($refusalReason)).toBe('Try again');
+    await submit().settled;
+    expect(posted).toHaveLength(2);
+    await allSettled(withdrawalPanelClosed, { scope });
+  });
+
   it('sends nothing without an endpoint', async () => {
     const { scope, posted } = withdrawalScope();
     await open(scope, '');

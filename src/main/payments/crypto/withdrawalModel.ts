@@ -1,7 +1,7 @@
 import { attach, combine, createEffect, createEvent, createStore, sample } from 'effector';
 import type { FormEvent } from 'react';
 import { z } from 'zod/mini';
-import { getBalance } from '@/main/api';
+import { getBalance, oneAtATime } from '@/main/api';
 import { withdrawalMethodsDialog } from '@/main/dialogs';
 import { submitPaymentForm } from '../api';
 import { getCryptoRates } from '../crypto';
@@ -161,9 +161,11 @@ export const abortWithdrawalSubmitFx = attach({
 
 export const $sending = sendWithdrawalSubmitFx.pending;
 
+// Every submit is kept from the page's own submission; only one withdrawal is on its way at a time.
 sample({ clock: formSubmitted, target: prepareWithdrawalSubmitFx });
-sample({ clock: prepareWithdrawalSubmitFx.doneData, fn: ({ controller }) => controller, target: $submitController });
-sample({ clock: prepareWithdrawalSubmitFx.doneData, target: sendWithdrawalSubmitFx });
+const submitAccepted = oneAtATime(prepareWithdrawalSubmitFx.doneData, $sending);
+sample({ clock: submitAccepted, fn: ({ controller }) => controller, target: $submitController });
+sample({ clock: submitAccepted, target: sendWithdrawalSubmitFx });
 $refusalReason.reset(sendWithdrawalSubmitFx);
 $fieldErrors.reset(sendWithdrawalSubmitFx);
 

@@ -7,7 +7,7 @@ import { $dictionary } from '@/shared/locale';
 import { Button, ErrorBox, ErrorText, SelectInput, SuccessBox, TextInput, type SelectInputProps } from '@/shared/ui';
 import { settings } from '@/shared/settings';
 import type { PaymentFormDetail, PaymentFormField } from '../records';
-import { applyFieldAttributes } from './fieldAttributes';
+import { applyFieldAttributes, safeAttributes } from './fieldAttributes';
 import { cantBeSentText, type ServerFormModel } from './serverFormModel';
 import styles from './ServerForm.module.css';
 
@@ -46,11 +46,10 @@ function selectAttributes(attributes: Record<string, unknown> | undefined) {
   >;
 }
 
-/** A block of server markup: its attributes as they stand; controls in it take part in the form. */
+/** A block of server markup: its safe attributes as they stand; controls in it take part in the form. */
 function BlockField({ field }: { field: Extract<PaymentFormField, { type: 'block' }> }) {
   const clean = useMemo(() => ({ __html: sanitizeHtml(field.html) }), [field.html]);
-  const { children: _children, dangerouslySetInnerHTML: _html, ...attributes } = field.attributes ?? {};
-  return <div {...attributes} id={field.id} dangerouslySetInnerHTML={clean} />;
+  return <div {...safeAttributes(field.attributes)} id={field.id} dangerouslySetInnerHTML={clean} />;
 }
 
 type ControlField = Exclude<PaymentFormField, { type: 'block' }>;

@@ -43,9 +43,34 @@ describe('showblockbycond', () => {
 });
 
 describe('applyFieldAttributes', () => {
-  it('copies every attribute but the method list, and never the content', () => {
-    const props = applyFieldAttributes({ type: 'hidden', disabled: false, placeholder: '500', dangerouslySetInnerHTML: { __html: '<b>' }, ...byCondition });
-    expect(props).toEqual({ type: 'hidden', disabled: false, placeholder: '500', onChange: expect.any(Function) });
+  it('copies every attribute but the method list, never the content, an inline handler or an address that runs code', () => {
+    const props = applyFieldAttributes({
+      type: 'hidden',
+      disabled: false,
+      placeholder: '500',
+      formaction: 'https://pay.example.com/confirm',
+      src: '/images/coin.png',
+      dangerouslySetInnerHTML: { __html: '<b>' },
+      innerHTML: '<img src=x onerror=alert(1)>',
+      ref: 'input',
+      Onclick: 'alert(1)',
+      ONMOUSEOVER: 'alert(1)',
+      onfocus: 'alert(1)',
+      onchange: 'alert(1)',
+      href: ' javascript:alert(1)',
+      SRC: 'JaVaScRiPt:alert(1)',
+      formAction: ['javascript:alert(1)'],
+      action: 'data:text/html,<script>alert(1)</script>',
+      ...byCondition,
+    });
+    expect(props).toEqual({
+      type: 'hidden',
+      disabled: false,
+      placeholder: '500',
+      formaction: 'https://pay.example.com/confirm',
+      src: '/images/coin.png',
+      onChange: expect.any(Function),
+    });
   });
 
   it.each([[undefined], [{}], [{ min: 1 }]])('still gives %j a change handler that does nothing', (attributes) => {

@@ -1,4 +1,5 @@
 import type { ChangeEvent } from 'react';
+import { isSafeAddress } from '@/main/navigation';
 import type { FieldMethodCall } from '../records';
 
 type ControlChange = Pick<ChangeEvent<HTMLInputElement>, 'currentTarget'> | { currentTarget: HTMLInputElement };
@@ -40,16 +41,34 @@ function methodHandler(call: FieldMethodCall) {
   return (event: ControlChange) => method(event, ...args);
 }
 
-/** Keys that would let attributes replace the content that we draw (and sanitize) ourselves. */
-const contentKeys = new Set(['children', 'dangerouslySetInnerHTML']);
+/** Keys that would replace the content that we draw (and sanitize) ourselves, or that the library reads itself. */
+const reservedKeys = new Set(['children', 'dangerouslysetinnerhtml', 'innerhtml', 'outerhtml', 'ref']);
+/** Attributes whose address the browser follows: a link, a picture or frame, a form's target. */
+const addressKeys = new Set(['href', 'src', 'action', 'formaction']);
 
 /**
- * The properties that a field's attributes set on its control: the attributes as they stand, and an
+ * A server's attributes that are safe to set on an element: none that would replace its content, no inline
+ * handler (the library takes only a name written exactly `on…` as a handler, and sets `Onclick` as the live
+ * attribute `onclick`), and no address that could run code when followed.
+ */
+export function safeAttributes(attributes?: Record<string, unknown> | null): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(attributes ?? {}).filter(([key, value]) => {
+      const name = key.toLowerCase();
+      if (reservedKeys.has(name) || name.startsWith('on')) return false;
+      // The element writes the value as text: a list of one `javascript:` address would become that address.
+      return !addressKeys.has(name) || value === null || value === undefined || isSafeAddress(String(value));
+    }),
+  );
+}
+
+/**
+ * The properties that a field's attributes set on its control: the safe attributes as they stand, and an
  * `onChange` that runs the named methods in order; a name we do not know is reported and skipped.
  */
 export function applyFieldAttributes(attributes?: Record<string, unknown> | null) {
-  const { onChange, ...rest } = attributes ?? {};
-  const copied = Object.fromEntries(Object.entries(rest).filter(([key]) => !contentKeys.has(key)));
+  const { onChange } = attributes ?? {};
+  const copied = safeAttributes(attributes);
   const calls = Array.isArray(onChange) ? (onChange as FieldMethodCall[]) : [];
   const handlers = calls.map(methodHandler);
   return {

@@ -1,4 +1,5 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
+import { oneAtATime } from '@/main/api';
 import { submitPaymentForm } from '../api';
 import type { PaymentFormDetail, PaymentSubmitAnswer } from '../records';
 
@@ -75,9 +76,9 @@ export function createServerFormModel() {
   sample({ clock: formSubmitted, target: prepareFormSubmit });
 
   const accepted = sample({
-    clock: prepareFormSubmit.doneData,
-    source: { props: $props, submitting: $submitting, success: $successText },
-    filter: ({ props, submitting, success }) => props !== null && !submitting && success === null,
+    clock: oneAtATime(prepareFormSubmit.doneData, $submitting),
+    source: { props: $props, success: $successText },
+    filter: ({ props, success }) => props !== null && success === null,
     fn: ({ props }, prepared) => ({ ...prepared, id: props?.data.id ?? 0, endpoint: props?.data.dialog.form.endpoint }),
   });
   sample({ clock: accepted, fn: ({ controller }) => controller, target: $submitController });
