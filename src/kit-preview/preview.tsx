@@ -322,7 +322,7 @@ function KitPreview() {
           <LanguageSelector />
         </div>
       </header>
-      {/* The page area that attached dialogs anchor to. */}
+      {/* The page area, at whose right edge attached dialogs stand. */}
       <main className={styles.pageArea} data-testid="page-area">
         <DialogSamples />
         <SmallComponents />

@@ -116,8 +116,11 @@ describe('dialog frame', () => {
 
   it.each([
     [599, 'centred in the window', (box: Box) => ({ x: (599 - box.width) / 2, y: (height - box.height) / 2 })],
-    [600, 'at the top right of its page area', (box: Box, area: Box) => ({ x: area.x + area.width - 16 - box.width, y: area.y + 16 })],
-  ])('attached, on a window %i px wide, sits %s', async (width, _, expectedPlace) => {
+    [600, 'at the top right, 16 px from the window\'s top and its page area\'s right edge', (box: Box, area: Box) => ({
+      x: area.x + area.width - 16 - box.width,
+      y: 16,
+    })],
+  ])('attached, on a window %i px wide, sits %s, and stays there as the page scrolls', async (width, _, expectedPlace) => {
     const { page } = await openPreview({ viewport: { width, height } });
     await openDialog(page, 'Attached sm, overlay');
     const box = await dialog(page).boundingBox();
@@ -128,6 +131,10 @@ describe('dialog frame', () => {
     expect(box.width).toBe(290);
     expect(box.x).toBeCloseTo(expected.x, 0);
     expect(box.y).toBeCloseTo(expected.y, 0);
+
+    await page.evaluate(() => window.scrollTo(0, 300));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(300);
+    expect(await dialog(page).boundingBox()).toEqual(box);
   });
 
   it.each([
@@ -165,7 +172,7 @@ describe('dialog frame', () => {
     ['a phone held upright', { width: 390, height: 640 }],
     ['a phone held sideways', { width: 740, height: 360 }],
     ['a wide screen', { width: 1280, height: 800 }],
-  ])('taller than the window on %s, is the window less 16 px and scrolls only its content', async (_, viewport) => {
+  ])('taller than the window on %s, is the window less 16 px, 16 px from its top, and scrolls only its content', async (_, viewport) => {
     const { page } = await openPreview({ viewport });
     await openDialog(page, 'Centred md, overlay, tall');
     const box = dialog(page);
@@ -175,6 +182,9 @@ describe('dialog frame', () => {
     const before = await Promise.all([box, header, close].map((part) => part.boundingBox()));
 
     expect(before[0]?.height).toBeCloseTo(viewport.height - 16, 0);
+    // 16 px from the window's top, which leaves room for the close button's upper half.
+    expect(before[0]?.y).toBe(16);
+    expect(before[2]?.y).toBeGreaterThanOrEqual(0);
     const { scrollHeight, clientHeight } = await content.evaluate((element) => ({
       scrollHeight: element.scrollHeight,
       clientHeight: element.clientHeight,

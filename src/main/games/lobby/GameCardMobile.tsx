@@ -1,13 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { cx } from 'class-variance-authority';
-import { useUnit } from 'effector-react';
 import type { Game } from '@/main/api';
-import { $dictionary } from '@/main/locale';
-import { ImageWithFallback, StyleKit } from '@/shared/ui';
-import { GameHtml } from '../GameHtml';
-import { GameLink } from '../GameLink';
+import { ImageWithFallback } from '@/shared/ui';
 import { defaultGamePicture } from '../pictures';
 import { GameIcon, gameName } from './GameIcon';
 import styles from './GameCardMobile.module.css';
+
+// What an opened card shows comes with the first opening: no card of the first screen is open.
+const OpenCardBody = lazy(() => import('./OpenCardBody'));
 
 export interface GameCardMobileProps {
   game?: Game;
@@ -18,8 +18,6 @@ export interface GameCardMobileProps {
 
 /** A game of the small-screen accordion: the open card shows the description and the Play button, its only way in. */
 export function GameCardMobile({ game, show, onToggle }: GameCardMobileProps) {
-  const dictionary = useUnit($dictionary);
-
   if (!game) {
     // A placeholder has nothing to open.
     return (
@@ -46,14 +44,9 @@ export function GameCardMobile({ game, show, onToggle }: GameCardMobileProps) {
         />
       </button>
       {show && (
-        <div className={styles.body}>
-          <GameHtml className={styles.descriptionTitle} html={game.content_title} />
-          <GameHtml className={styles.descriptionText} html={game.content_text} />
-          <hr className={styles.line} />
-          <GameLink game={game} className={cx(StyleKit.button({ size: 'lg', color: 'orange' }), styles.play)}>
-            {dictionary.play}
-          </GameLink>
-        </div>
+        <Suspense fallback={null}>
+          <OpenCardBody game={game} />
+        </Suspense>
       )}
     </article>
   );

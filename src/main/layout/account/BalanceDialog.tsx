@@ -32,7 +32,7 @@ export function BalanceDialog() {
   const messageMarkup = useMemo(() => ({ __html: DOMPurify.sanitize(message) }), [message]);
 
   return (
-    <Dialog overlay attached={false} onClose={() => toggle()} className={styles.dialog}>
+    <Dialog overlay attached={false} sizeX="md" onClose={() => toggle()}>
       <DialogHeader className={styles.header}>
         <ImageWithFallback src={accountIcon} fallbackUrl={defaultGameIcon} className={styles.headerIcon} />
         {profile?.success ? profile.data.phone : dictionary['balance']}

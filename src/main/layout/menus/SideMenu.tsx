@@ -14,10 +14,10 @@ const SideMenuBody = lazy(async () => ({ default: (await import('./SideMenuBody'
 export function SideMenu({ afterFirstCards }: { afterFirstCards: boolean }) {
   const [isOpened, setOpen] = useUnit([$sideMenuOpened, setSideMenuOpen]);
 
-  // The page under an open menu keeps still, and the menu starts at the top of the page.
+  // The page under an open menu keeps still, where the player left it: the panel is fixed to the window, so it shows
+  // whole however far the page was scrolled, and the dialogs that its entries open find the page where it was.
   useEffect(() => {
     document.body.classList.toggle('scroll-disabled', isOpened);
-    if (isOpened) window.scrollTo(0, 0);
   }, [isOpened]);
   useEffect(() => () => document.body.classList.remove('scroll-disabled'), []);
 

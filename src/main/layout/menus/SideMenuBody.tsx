@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { $gameList } from '@/main/games';
@@ -13,11 +13,14 @@ import styles from './SideMenu.module.css';
 export function SideMenuBody() {
   const [{ isOpened, menu }, { list: games }, setOpen] = useUnit([$sideMenuState, $gameList, setSideMenuOpen]);
 
-  // A menu that grows while open (the games arrive, the player logs in) starts from the top again.
+  const entriesRef = useRef<HTMLDivElement>(null);
+
+  // A menu that grows while open (the games arrive, the player logs in) shows its entries from the top again; each
+  // opening draws them anew, from their top.
   useEffect(() => {
-    if (isOpened) window.scrollTo(0, 0);
+    entriesRef.current?.scrollTo(0, 0);
     // oxlint-disable-next-line react/exhaustive-effect-dependencies
-  }, [isOpened, menu.length]);
+  }, [menu.length]);
 
   if (games.length === 0) return null;
   return (
@@ -27,7 +30,7 @@ export function SideMenuBody() {
         <LanguageSelector />
       </div>
       {isOpened && (
-        <div className={styles.entries}>
+        <div ref={entriesRef} className={styles.entries}>
           {menu.map((item) => (
             <MenuElement key={`${item.label} ${typeof item.content === 'string' ? item.content : ''}`} el={item} />
           ))}
