@@ -88,8 +88,8 @@ describe('the blocks around the page', () => {
 
 /** What each frame of the page's start showed, and how much of the page moved, as the page saw it. */
 interface StartFrames {
-  /** Per frame: the lobby's cards (placeholders too), the header's controls and the jackpot counters drawn. */
-  frames: { cards: number; headerControls: number; counters: number }[];
+  /** Per frame: the lobby's cards (placeholders too), the games' pictures, the header's controls and the jackpot counters drawn. */
+  frames: { cards: number; pictures: number; headerControls: number; counters: number }[];
   /** The layout shift of what lies outside the header, whose account button widens as the profile comes. */
   shift: number;
 }
@@ -115,6 +115,7 @@ describe('the first drawing', () => {
       const look = () => {
         seen.frames.push({
           cards: document.querySelectorAll('main article').length,
+          pictures: document.querySelectorAll('main article button img').length,
           headerControls: document.querySelectorAll('header button, header a').length,
           counters: document.querySelectorAll('[data-testid="jackpot-digits"]').length,
         });
@@ -129,10 +130,12 @@ describe('the first drawing', () => {
 
     const { frames, shift } = await page.evaluate(() => (globalThis as unknown as { startFrames: StartFrames }).startFrames);
     // The first drawing holds the cards a window shows (or their placeholders while the games are on their way);
-    // what the header and the jackpot row hold, and the cards out of sight, come next.
+    // what the header and the jackpot row hold, the cards' pictures on a small screen and the cards out of sight
+    // come next.
     const firstDrawn = frames.find((frame) => frame.cards + frame.headerControls + frame.counters > 0)!;
     const last = frames.at(-1)!;
     expect([firstDrawn.headerControls, firstDrawn.counters, last.counters]).toEqual([0, 0, 4]);
+    if (viewport === smallPortrait) expect([firstDrawn.pictures, last.pictures > last.cards]).toEqual([0, true]);
     expect(firstDrawn.cards).toBeGreaterThan(0);
     expect(last.cards).toBeGreaterThan(firstDrawn.cards);
     expect(last.headerControls).toBeGreaterThan(1);
