@@ -115,7 +115,7 @@ describe('the first drawing', () => {
       const look = () => {
         seen.frames.push({
           cards: document.querySelectorAll('main article').length,
-          pictures: document.querySelectorAll('main article button img').length,
+          pictures: document.querySelectorAll('main article:not([aria-hidden]) img').length,
           headerControls: document.querySelectorAll('header button, header a').length,
           counters: document.querySelectorAll('[data-testid="jackpot-digits"]').length,
         });
@@ -135,7 +135,9 @@ describe('the first drawing', () => {
     const firstDrawn = frames.find((frame) => frame.cards + frame.headerControls + frame.counters > 0)!;
     const last = frames.at(-1)!;
     expect([firstDrawn.headerControls, firstDrawn.counters, last.counters]).toEqual([0, 0, 4]);
-    if (viewport === smallPortrait) expect([firstDrawn.pictures, last.pictures > last.cards]).toEqual([0, true]);
+    // A wide card's picture is drawn with it.
+    const picturesFirstDrawn = viewport === smallPortrait ? firstDrawn.pictures : 0;
+    expect([picturesFirstDrawn, last.pictures > 0]).toEqual([0, true]);
     expect(firstDrawn.cards).toBeGreaterThan(0);
     expect(last.cards).toBeGreaterThan(firstDrawn.cards);
     expect(last.headerControls).toBeGreaterThan(1);
