@@ -145,6 +145,34 @@ describe('the first drawing', () => {
   });
 });
 
+describe('the first drawing and the games answer', () => {
+  it.each([
+    ['comes a moment late', 150, { named: true, placeholders: false }],
+    ['is slow', 2000, { named: false, placeholders: true }],
+  ])('when it %s, holds the named cards at once, or placeholders that do not wait for it', async (_, delayMs, firstDrawn) => {
+    await backend.fault({ path: 'games', delayMs, times: 1 });
+    const { page, context, open } = await browser.newPage({ viewport: smallPortrait });
+    await confirmedPopup(context);
+    await context.addInitScript(() => {
+      const frames: { games: number; placeholders: number }[] = [];
+      Object.assign(globalThis, { lobbyFrames: frames });
+      const look = () => {
+        frames.push({
+          games: document.querySelectorAll('main article:not([aria-hidden])').length,
+          placeholders: document.querySelectorAll('main article[aria-hidden]').length,
+        });
+        if (frames.length < 600) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await open('/');
+    await page.getByRole('button', { name: 'Lucky Sevens' }).waitFor();
+    const frames = await page.evaluate(() => (globalThis as unknown as { lobbyFrames: { games: number; placeholders: number }[] }).lobbyFrames);
+    const first = frames.find((frame) => frame.games + frame.placeholders > 0)!;
+    expect({ named: first.games > 0, placeholders: first.placeholders > 0 }).toEqual(firstDrawn);
+  });
+});
+
 describe('the start-up popup', () => {
   it('shows at a first start on "/", and not after a confirmation and a reload', async () => {
     const { page, open } = await browser.newPage();
