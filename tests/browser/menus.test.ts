@@ -179,6 +179,7 @@ describe('the account panel', () => {
     await page.waitForTimeout(300);
     await page.clock.runFor(7000);
     await waitForRequests((seen) => seen.filter((request) => request.path === 'getbalance').length === 2);
+    expect((await backend.calls()).filter((call) => call === 'GET getbalance')).toHaveLength(2);
   });
 
   it('logs out from its menu, leaving a guest lobby', async () => {
