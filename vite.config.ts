@@ -1,34 +1,10 @@
 import { build, defineConfig } from 'vite';
-import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { compileStartChunksEagerly } from './scripts/compile-hint.mjs';
 import { defineSettings } from './scripts/settings.mjs';
 
 const root = resolve(import.meta.dirname, 'src');
 const startUpEntry = resolve(root, 'main/startUpScript.ts');
-
-/**
- * Marks the chunks that a page loads at once for eager compiling. Without the mark V8 compiles each function
- * on the main thread when it is first called, which on the first screen is nearly all of them; with it the
- * browser compiles them on a background thread while the script streams in. Written after Vite's own
- * additions, as the mark must open the file.
- */
-const compileStartChunksEagerly = {
-  name: 'compile-start-chunks-eagerly',
-  writeBundle(options: { dir?: string }, bundle: Record<string, { type: string; isEntry?: boolean; imports?: string[] }>) {
-    const startChunks = new Set<string>();
-    const visit = (fileName: string) => {
-      const chunk = bundle[fileName];
-      if (chunk?.type !== 'chunk' || startChunks.has(fileName)) return;
-      startChunks.add(fileName);
-      for (const imported of chunk.imports ?? []) visit(imported);
-    };
-    for (const [fileName, chunk] of Object.entries(bundle)) if (chunk.isEntry) visit(fileName);
-    for (const fileName of startChunks) {
-      const file = resolve(options.dir ?? '', fileName);
-      writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
-    }
-  },
-};
 
 /**
  * Writes the main app's start-up script into the page's head, first, as a classic script of its own: the parser

@@ -1,13 +1,18 @@
 // @ts-check
-// Cold start of the main app as a low-end phone sees it: Chromium with its CPU slowed four times, a
-// phone-sized window and a back end that answers every request 150 ms late. It times the first game
-// name on screen beside a bare page that makes the same `games` request and draws the names with plain
-// DOM, so that the ratio says what the app's own script costs on top of the network.
+// Cold start of the main app as a low-end phone sees it: Chromium with its CPU slowed four and six times,
+// a phone-sized window and a back end that answers every request 150 ms late. It times the first game
+// name on screen beside two yardsticks: a bare page that makes the same `games` request and draws the
+// names with plain DOM (what the network costs), and the stack probe (`bench/probe/`), the app's own
+// renderer, router and state library drawing the names with nothing of the app (what the stack costs).
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { compileStartChunksEagerly } from '../scripts/compile-hint.mjs';
 
+/** The slowdown of the other benchmarks, and a slower phone's. */
 export const cpuSlowdown = 4;
+export const cpuSlowdowns = [cpuSlowdown, 6];
 export const answerDelayMs = 150;
 export const phoneWindow = { width: 390, height: 844 };
 export const barePage = 'bare-games.html';
@@ -47,10 +52,40 @@ export function writeBarePage(/** @type {string} */ root, /** @type {string} */ 
   writeFileSync(join(root, barePage), barePageSource(apiOrigin));
 }
 
+export const probePage = 'probe/index.html';
+
+/**
+ * Builds the stack probe into `probe/` beside the built pages, with the project's own dependencies and the
+ * app's settings that matter to its start: the router's production build, the same target, no preload
+ * polyfill and the eager-compile hint on its chunk.
+ * @param {string} root the built site
+ * @param {string} apiOrigin
+ */
+export async function buildProbePage(root, apiOrigin) {
+  const project = resolve(import.meta.dirname, '..');
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    root: resolve(project, 'bench/probe'),
+    base: '/probe/',
+    envDir: false,
+    plugins: [
+      compileStartChunksEagerly,
+      { name: 'probe-api-origin', transformIndexHtml: (/** @type {string} */ html) => html.replace('%KV_PROBE_API%', apiOrigin) },
+    ],
+    resolve: {
+      alias: [{ find: /^react-router$/, replacement: resolve(project, 'node_modules/react-router/dist/production/index.mjs') }],
+    },
+    build: { outDir: resolve(project, root, 'probe'), emptyOutDir: true, target: 'es2020', modulePreload: { polyfill: false } },
+  });
+}
+
 /**
  * Runs in the page before its own script: resolves `window.firstGameNameAt` with the time (ms since the
  * page was opened) of the frame after the first element that shows a game's name (its text or its
- * picture's alt text) came into the window.
+ * picture's alt text) came into the window. The observer only notes what was added; the notes are read
+ * in the next animation frame, before that frame's own layout, so that the watcher adds no layout of its
+ * own to the page it times.
  * @param {string[]} names
  */
 export function watchForGameName(names) {
@@ -66,49 +101,60 @@ export function watchForGameName(names) {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0;
   };
+  /** @type {Element[]} what was added or changed since the last frame */
+  let added = [];
   /** Named elements not yet in the window (hidden, or below it): looked at again on every frame. */
   const waiting = new Set();
   /** @type {(at: number) => void} */
   let found;
   /** @type {Promise<number>} */
-  const seen = new Promise((resolve) => {
-    found = resolve;
+  const seen = new Promise((settle) => {
+    found = settle;
   });
   let done = false;
-  /** @param {Element} element */
-  const consider = (element) => {
-    if (done || !showsName(element)) return;
-    if (!inWindow(element)) {
-      waiting.add(element);
-      return;
+  let lookScheduled = false;
+  const look = () => {
+    lookScheduled = false;
+    if (done) return;
+    const named = [...waiting];
+    waiting.clear();
+    for (const element of added) {
+      if (showsName(element)) named.push(element);
+      for (const inner of element.querySelectorAll('*')) if (showsName(inner)) named.push(inner);
     }
-    done = true;
-    observer.disconnect();
-    // The time after the frame that paints it.
-    requestAnimationFrame(() => setTimeout(() => found(performance.now())));
+    added = [];
+    for (const element of named) {
+      if (!element.isConnected) continue;
+      if (inWindow(element)) {
+        done = true;
+        observer.disconnect();
+        // The time after this frame, which paints it.
+        setTimeout(() => found(performance.now()));
+        return;
+      }
+      waiting.add(element);
+    }
+    if (waiting.size > 0) scheduleLook();
+  };
+  const scheduleLook = () => {
+    if (lookScheduled) return;
+    lookScheduled = true;
+    requestAnimationFrame(look);
   };
   const observer = new MutationObserver((records) => {
     for (const record of records) {
-      const target = record.type === 'characterData' ? record.target.parentElement : null;
-      if (target) consider(target);
+      if (record.type === 'characterData') {
+        if (record.target.parentElement) added.push(record.target.parentElement);
+        continue;
+      }
       for (const node of record.addedNodes) {
         const element = node instanceof Element ? node : node.parentElement;
-        if (!element) continue;
-        consider(element);
-        for (const inner of element.querySelectorAll('*')) consider(inner);
+        if (element) added.push(element);
       }
     }
+    scheduleLook();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-  const recheck = () => {
-    if (done) return;
-    for (const element of waiting) {
-      waiting.delete(element);
-      if (element.isConnected) consider(element);
-    }
-    requestAnimationFrame(recheck);
-  };
-  requestAnimationFrame(recheck);
   Object.assign(globalThis, { firstGameNameAt: seen });
 }
 
@@ -119,14 +165,15 @@ export function watchForGameName(names) {
  * @param {string} url
  * @param {string} apiOrigin
  * @param {string[]} names
+ * @param {number} slowdown
  */
-async function openOnce(browser, url, apiOrigin, names) {
+async function openOnce(browser, url, apiOrigin, names, slowdown) {
   const context = await browser.newContext({ viewport: phoneWindow, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
     await context.addInitScript(watchForGameName, names);
     const page = await context.newPage();
     const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(url, { waitUntil: 'commit' });
     return await page.evaluate(async (apiPrefix) => {
       const firstName = await /** @type {{ firstGameNameAt: Promise<number> }} */ (/** @type {unknown} */ (globalThis)).firstGameNameAt;
@@ -149,37 +196,51 @@ const median = (values) => {
 };
 
 /**
- * Times the main app's cold start against the bare page, alternating the two so that both meet the
- * same load of the machine; the ratio is taken within each pair, then its median.
- * @param {{ pagesOrigin: string, apiOrigin: string, chromiumPath: string, runs: number }} options
+ * Times the cold start of each page at each CPU slowdown. Every round opens each page once at each slowdown,
+ * the pages in a turning order, so that all meet the same load of the machine; a ratio is therefore taken
+ * within each round (`pairedRatio`), then its median.
+ * @template {string} Key
+ * @param {{ pages: Record<Key, string>, apiOrigin: string, chromiumPath: string, runs: number, slowdowns?: number[] }} options
+ *   `pages` maps a name to the page's address
+ * @returns {Promise<Map<number, Record<Key, { firstName: number, firstRequest: number }[]>>>} the runs per slowdown and page
  */
-export async function measureColdStart({ pagesOrigin, apiOrigin, chromiumPath, runs }) {
+export async function measureColdStarts({ pages, apiOrigin, chromiumPath, runs, slowdowns = cpuSlowdowns }) {
   const answer = await (await fetch(`${apiOrigin}/api/v1/games`)).json();
   const names = answer.games.map((/** @type {{ name: string }} */ game) => game.name);
+  const keys = /** @type {Key[]} */ (Object.keys(pages));
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    // One unmeasured pair warms the browser and the servers.
-    await openOnce(browser, `${pagesOrigin}/index.html`, apiOrigin, names);
-    await openOnce(browser, `${pagesOrigin}/${barePage}`, apiOrigin, names);
-    /** @type {{ firstName: number, firstRequest: number }[]} */
-    const app = [];
-    /** @type {{ firstName: number, firstRequest: number }[]} */
-    const bare = [];
-    for (let run = 0; run < runs; run++) {
-      app.push(await openOnce(browser, `${pagesOrigin}/index.html`, apiOrigin, names));
-      bare.push(await openOnce(browser, `${pagesOrigin}/${barePage}`, apiOrigin, names));
+    const results = new Map(
+      slowdowns.map((slowdown) => [slowdown, /** @type {Record<Key, { firstName: number, firstRequest: number }[]>} */ (/** @type {unknown} */ (Object.fromEntries(keys.map((key) => [key, []]))))]),
+    );
+    // One unmeasured round warms the browser and the servers.
+    for (let round = -1; round < runs; round++) {
+      for (const slowdown of slowdowns) {
+        for (let index = 0; index < keys.length; index++) {
+          const key = /** @type {Key} */ (keys[(index + Math.max(round, 0)) % keys.length]);
+          const run = await openOnce(browser, pages[key], apiOrigin, names, slowdown);
+          if (round >= 0) results.get(slowdown)?.[key].push(run);
+        }
+      }
     }
-    return {
-      appFirstName: median(app.map((run) => run.firstName)),
-      bareFirstName: median(bare.map((run) => run.firstName)),
-      ratio: median(app.map((run, index) => run.firstName / (bare[index]?.firstName ?? Number.NaN))),
-      appFirstRequest: median(app.map((run) => run.firstRequest)),
-      bareFirstRequest: median(bare.map((run) => run.firstRequest)),
-    };
+    return results;
   } finally {
     await browser.close();
   }
 }
+
+/** @param {{ firstName: number }[]} runs */
+export const medianFirstName = (runs) => median(runs.map((run) => run.firstName));
+
+/** @param {{ firstRequest: number }[]} runs */
+export const medianFirstRequest = (runs) => median(runs.map((run) => run.firstRequest));
+
+/**
+ * The median of the ratios of the first game name's time, round by round.
+ * @param {{ firstName: number }[]} runs
+ * @param {{ firstName: number }[]} yardstick the same rounds of the page compared against
+ */
+export const pairedRatio = (runs, yardstick) => median(runs.map((run, index) => run.firstName / (yardstick[index]?.firstName ?? Number.NaN)));

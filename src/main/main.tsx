@@ -6,8 +6,11 @@ import { appScopeProvided } from '@/main/games';
 import { appUiStarted } from '@/main/layout';
 import { followLocale, localeStartRequested, textsLoaded } from '@/main/locale';
 import { createAppRouter } from '@/main/routing';
-import { arrivingAnswersTaken } from '@/shared/earlyRequests';
+import { startUpAnswered } from '@/main/session';
 import { WindowService } from '@/shared/window';
+
+/** How long the first drawing waits for a start-up answer still on its way before it shows placeholders. */
+const startUpAnswerPatienceMs = 250;
 
 /**
  * Starts the app, once its modules have been evaluated. That evaluation is the page's longest task, and the
@@ -28,10 +31,11 @@ function startApp() {
   WindowService.startService(scope);
 
   // Drawn in a task of its own, after the router's first navigation has started the app. The first drawing waits
-  // for the texts of a stored language other than English, and for the start-up answers that the page's first
-  // script has already begun to receive, so that the first screen comes with them.
+  // for the texts of a stored language other than English, and for the start-up answers (a slow one for a moment
+  // at most), so that the first screen comes with them in one drawing: drawn just before they came, its
+  // placeholders would have to be drawn over again as they arrive.
   setTimeout(() => {
-    void Promise.all([textsLoaded(scope), arrivingAnswersTaken()]).then(() => {
+    void Promise.all([textsLoaded(scope), startUpAnswered(scope, startUpAnswerPatienceMs)]).then(() => {
       const root = document.getElementById('root');
       if (!root) return;
       createRoot(root).render(

@@ -88,8 +88,8 @@ describe('the blocks around the page', () => {
 
 /** What each frame of the page's start showed, and how much of the page moved, as the page saw it. */
 interface StartFrames {
-  /** Per frame: the lobby's cards (placeholders too), the header's controls and the jackpot counters drawn. */
-  frames: { cards: number; headerControls: number; counters: number }[];
+  /** Per frame: the lobby's cards (placeholders too), the games' pictures, the header's controls and the jackpot counters drawn. */
+  frames: { cards: number; pictures: number; headerControls: number; counters: number }[];
   /** The layout shift of what lies outside the header, whose account button widens as the profile comes. */
   shift: number;
 }
@@ -115,6 +115,7 @@ describe('the first drawing', () => {
       const look = () => {
         seen.frames.push({
           cards: document.querySelectorAll('main article').length,
+          pictures: document.querySelectorAll('main article:not([aria-hidden]) img').length,
           headerControls: document.querySelectorAll('header button, header a').length,
           counters: document.querySelectorAll('[data-testid="jackpot-digits"]').length,
         });
@@ -129,14 +130,46 @@ describe('the first drawing', () => {
 
     const { frames, shift } = await page.evaluate(() => (globalThis as unknown as { startFrames: StartFrames }).startFrames);
     // The first drawing holds the cards a window shows (or their placeholders while the games are on their way);
-    // what the header and the jackpot row hold, and the cards out of sight, come next.
+    // what the header and the jackpot row hold, the cards' pictures on a small screen and the cards out of sight
+    // come next.
     const firstDrawn = frames.find((frame) => frame.cards + frame.headerControls + frame.counters > 0)!;
     const last = frames.at(-1)!;
     expect([firstDrawn.headerControls, firstDrawn.counters, last.counters]).toEqual([0, 0, 4]);
+    // A wide card's picture is drawn with it.
+    const picturesFirstDrawn = viewport === smallPortrait ? firstDrawn.pictures : 0;
+    expect([picturesFirstDrawn, last.pictures > 0]).toEqual([0, true]);
     expect(firstDrawn.cards).toBeGreaterThan(0);
     expect(last.cards).toBeGreaterThan(firstDrawn.cards);
     expect(last.headerControls).toBeGreaterThan(1);
     expect(shift).toBe(0);
+  });
+});
+
+describe('the first drawing and the games answer', () => {
+  it.each([
+    ['comes a moment late', 150, { named: true, placeholders: false }],
+    ['is slow', 2000, { named: false, placeholders: true }],
+  ])('when it %s, holds the named cards at once, or placeholders that do not wait for it', async (_, delayMs, firstDrawn) => {
+    await backend.fault({ path: 'games', delayMs, times: 1 });
+    const { page, context, open } = await browser.newPage({ viewport: smallPortrait });
+    await confirmedPopup(context);
+    await context.addInitScript(() => {
+      const frames: { games: number; placeholders: number }[] = [];
+      Object.assign(globalThis, { lobbyFrames: frames });
+      const look = () => {
+        frames.push({
+          games: document.querySelectorAll('main article:not([aria-hidden])').length,
+          placeholders: document.querySelectorAll('main article[aria-hidden]').length,
+        });
+        if (frames.length < 600) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await open('/');
+    await page.getByRole('button', { name: 'Lucky Sevens' }).waitFor();
+    const frames = await page.evaluate(() => (globalThis as unknown as { lobbyFrames: { games: number; placeholders: number }[] }).lobbyFrames);
+    const first = frames.find((frame) => frame.games + frame.placeholders > 0)!;
+    expect({ named: first.games > 0, placeholders: first.placeholders > 0 }).toEqual(firstDrawn);
   });
 });
 

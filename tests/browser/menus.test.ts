@@ -176,6 +176,33 @@ describe('the account panel', () => {
     expect((await backend.calls()).filter((call) => call === 'GET getbalance')).toHaveLength(2);
   });
 
+  it('after a first opening that came before the refresh had arrived, fetches the balance at the tap and 7 s after it came', async () => {
+    const { open, page, context } = await browser.newPage({ viewport: wide, loggedInAs: samplePlayer.login });
+    await confirmedPopup(context);
+    const refresh: { release?: () => void } = {};
+    const refreshHeld = new Promise<void>((resolve) => (refresh.release = resolve));
+    await page.route(/\/assets\/balanceRefresh-[^/]*\.js$/, async (route) => {
+      await refreshHeld;
+      await route.continue();
+    });
+    await page.clock.install();
+    await open('/');
+    await accountButton(page).waitFor();
+    await backend.clearRequests();
+    await accountButton(page).click();
+    await waitForRequests((seen) => seen.filter((request) => request.path === 'getbalance').length === 1);
+    await balanceDialog(page).waitFor();
+
+    const refreshCame = page.waitForResponse(/\/assets\/balanceRefresh-[^/]*\.js$/);
+    refresh.release?.();
+    await refreshCame;
+    // The page's clock stands still: a moment of the test's own lets the chunk run.
+    await page.waitForTimeout(300);
+    await page.clock.runFor(7000);
+    await waitForRequests((seen) => seen.filter((request) => request.path === 'getbalance').length === 2);
+    expect((await backend.calls()).filter((call) => call === 'GET getbalance')).toHaveLength(2);
+  });
+
   it('logs out from its menu, leaving a guest lobby', async () => {
     const { open, page, context } = await browser.newPage({ viewport: wide, loggedInAs: samplePlayer.login });
     await confirmedPopup(context);

@@ -6,7 +6,7 @@ import { joinDialog } from '@/main/dialogs';
 import { $dictionary } from '@/main/locale';
 import { $isAuthorized } from '@/main/session';
 import { Button } from '@/shared/ui';
-import { isScreenSize } from '@/shared/window';
+import { $firstDrawingPainted, isScreenSize } from '@/shared/window';
 import { GameCard } from './lobby/GameCard';
 import { GameCardMobile } from './lobby/GameCardMobile';
 import { useWindowedList } from './lobby/windowedList';
@@ -87,6 +87,7 @@ interface MobileCardsProps {
 /** One card a row, one card open at a time; only the cards near the screen are drawn. */
 function MobileCards({ entries, openCard, onToggle }: MobileCardsProps) {
   const { listRef, itemRef, range, paddingTop, paddingBottom } = useWindowedList(entries.length, 66);
+  const pictures = useUnit($firstDrawingPainted);
   const shown: number[] = [];
   for (let index = range.start; index < range.end; index += 1) shown.push(index);
 
@@ -96,7 +97,7 @@ function MobileCards({ entries, openCard, onToggle }: MobileCardsProps) {
         const game = entries[index];
         return (
           <div key={game?.id ?? `placeholder-${index}`} ref={itemRef} data-index={index} className={styles.mobileItem}>
-            <GameCardMobile game={game} show={openCard === index} onToggle={() => onToggle(index)} />
+            <GameCardMobile game={game} show={openCard === index} onToggle={() => onToggle(index)} pictures={pictures} />
           </div>
         );
       })}

@@ -9,7 +9,7 @@ import { $sideMenuOpened } from './menus';
 import type { ProfileAnswer, UserProfile } from '@/main/api';
 import { $isAuthorized, $profileState } from '@/main/session';
 import { dictionariesInstalled } from '@/shared/locale';
-import { $screenState, type SizeName } from '@/shared/window';
+import { $firstDrawingPainted, $screenState, type SizeName } from '@/shared/window';
 import { AppHeader } from './AppHeader';
 import { $appUiState } from './appUiState';
 
@@ -19,6 +19,7 @@ async function renderHeader({ size = 'small' as SizeName, authorized = false, pr
   const scope = fork({
     values: [
       [$screenState, { size, isLandscape: false }],
+      [$firstDrawingPainted, true],
       [$isAuthorized, authorized],
       [$profileState, authorized ? profile : null],
       [$appUiState, { ...fork().getState($appUiState), preloader }],

@@ -7,18 +7,16 @@ import { $localeState, LanguageSelector, translatorFor } from '@/main/locale';
 import { $sideMenuOpened, BurgerButton, setSideMenuOpen } from './menus';
 import { $isAuthorized } from '@/main/session';
 import { Button, SiteLogo } from '@/shared/ui';
-import { isScreenSize } from '@/shared/window';
+import { $firstDrawingPainted, isScreenSize } from '@/shared/window';
 import { $appUiState } from './appUiState';
 import styles from './AppHeader.module.css';
 
-export interface AppHeaderProps {
-  /** False while the page's first drawing is on its way: the bar stands at its size, what it holds comes next. */
-  showContent?: boolean;
-}
-
-/** The page's sticky head: menu and language on the left, the logo in the middle, the account on the right. */
-export function AppHeader({ showContent = true }: AppHeaderProps) {
-  const small = useUnit(isScreenSize('small'));
+/**
+ * The page's sticky head: menu and language on the left, the logo in the middle, the account on the right. While
+ * the page's first drawing is on its way the bar stands at its size, and what it holds comes next.
+ */
+export function AppHeader() {
+  const [small, showContent] = useUnit([isScreenSize('small'), $firstDrawingPainted]);
 
   return (
     <header className={cx(styles.header, small && styles.small)}>

@@ -18,7 +18,7 @@ import {
 import { CriticalErrorDialog } from '@/shared/ui';
 import { $screenState } from '@/shared/window';
 import { BalancePanelHost } from './account/AccountPanel';
-import { useAfterFirstCards, useAfterFirstDrawing } from './afterFirstCards';
+import { useAfterFirstCards, useFirstDrawingMark } from './afterFirstCards';
 import { AppHeader } from './AppHeader';
 import { $appUiState, isStartupPopupDue, setCriticalError, setPopup } from './appUiState';
 import { pageBlocksOf } from './pageBlocks';
@@ -41,7 +41,7 @@ export function PageLayout({ PromoSection }: PageLayoutProps) {
   const blocks = pageBlocksOf(pathname, screen);
   // What the header and the jackpot row hold comes right after the first drawing, in boxes that keep its place;
   // the bands under the page and the unseen side menu, once the first game cards are on screen.
-  const afterFirstDrawing = useAfterFirstDrawing();
+  useFirstDrawingMark();
   const afterFirstCards = useAfterFirstCards();
   const small = screen.size === 'small';
   const jackpotFrame = jackpots.length > 0 && styles.golden;
@@ -53,7 +53,7 @@ export function PageLayout({ PromoSection }: PageLayoutProps) {
     <div className={cx(styles.layout, small && styles.small, !blocks.header && styles.headless)}>
       {blocks.sideMenu && <SideMenu afterFirstCards={afterFirstCards} />}
       <div className={cx(styles.content, small && sideMenuOpened && styles.shifted)} data-testid="layout-content">
-        {blocks.header && <AppHeader showContent={afterFirstDrawing} />}
+        {blocks.header && <AppHeader />}
         <div className={cx(styles.centre, blocks.fillsHeight && styles.fill)}>
           {blocks.banners && (
             <div className={styles.row} data-testid="layout-banners">
@@ -62,7 +62,7 @@ export function PageLayout({ PromoSection }: PageLayoutProps) {
           )}
           {blocks.jackpots && (
             <div className={cx(styles.row, jackpotFrame)} data-testid="layout-jackpots">
-              <JackpotRow showContent={afterFirstDrawing} />
+              <JackpotRow />
             </div>
           )}
           <div className={cx(styles.pageRow, blocks.fillsHeight && styles.fill)}>
@@ -78,7 +78,7 @@ export function PageLayout({ PromoSection }: PageLayoutProps) {
           {blocks.gameJackpots && (
             <div className={cx(styles.row, jackpotFrame)} data-testid="layout-game-jackpots">
               <FadeLine />
-              <JackpotRow showContent={afterFirstDrawing} />
+              <JackpotRow />
             </div>
           )}
         </div>

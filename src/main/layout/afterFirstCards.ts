@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useUnit } from 'effector-react';
 import { getGames } from '@/main/api';
-import { afterPaint } from '@/shared/window';
+import { afterPaint, firstDrawingPainted, inNextFrame } from '@/shared/window';
 
 /**
- * True from the task after the page's first drawing is painted: what stands above the game cards waits for it, in
- * boxes that keep its place, so that the first frame spends its time on the cards and shows them sooner.
+ * Marks the page's first drawing as painted in the frame after its own (`$firstDrawingPainted`): what stands above
+ * the game cards waits for it, in boxes that keep its place, so that the first frame spends its time on the cards
+ * and shows them sooner, and what it holds shows a frame later.
  */
-export function useAfterFirstDrawing(): boolean {
-  const [after, setAfter] = useState(false);
-  useLayoutEffect(() => afterPaint(() => setAfter(true)), []);
-  return after;
+export function useFirstDrawingMark(): void {
+  const painted = useUnit(firstDrawingPainted);
+  useLayoutEffect(() => inNextFrame(painted), [painted]);
 }
 
 /**

@@ -27,6 +27,7 @@ import {
   authorizationConfirmed,
   callLogoutCallbackFx,
   setTimeZoneCookiesFx,
+  startUpAnswered,
 } from './model';
 
 const profile = (lang: string): ProfileAnswer => ({
@@ -41,7 +42,7 @@ const game = { id: 1, game_type: 1, name: 'Aviator', content_text: '', content_t
   is_modal_balance_type: true, is_demo: false, sort: 1, allow_portrait: true, images: {} } as const;
 
 /** A scope whose back end answers as scripted, with every call written to `calls` in order. */
-function startScope(answers: { authorized?: boolean; profile?: ProfileAnswer; logout?: boolean } = {}) {
+function startScope(answers: { authorized?: boolean; profile?: ProfileAnswer; logout?: boolean; games?: () => Promise<unknown> } = {}) {
   const calls: string[] = [];
   // A call that gets request options is written with them, so that stray payloads show.
   const answer = (name: string, value: unknown | (() => unknown)) => (options?: unknown) => {
@@ -53,7 +54,7 @@ function startScope(answers: { authorized?: boolean; profile?: ProfileAnswer; lo
     handlers: [
       [setTimeZoneCookiesFx, () => calls.push('cookies')],
       [checkAuthorization.__.executeFx, answer('check_authorization', () => ({ success: answers.authorized ?? false }))],
-      [getGames.__.executeFx, answer('games', { games: [game] })],
+      [getGames.__.executeFx, answers.games ?? answer('games', { games: [game] })],
       [getConfig.__.executeFx, answer('config', {})],
       [getJackpots.__.executeFx, answer('jackpots', { list: [] })],
       [getRatings.__.executeFx, answer('ratings', { ratings: [] })],
@@ -74,6 +75,22 @@ async function startApp(scope: Scope, calls: string[]) {
   await allSettled(appStarted, { scope, params: {} });
 }
 
+
+describe('the wait of the first drawing for the start-up answers', () => {
+  it.each([
+    ['until the games answer has come', 100, 1000, [90, 600]],
+    ['no longer than its patience for a slow one', 5000, 150, [140, 600]],
+  ])('lasts %s', async (_, gamesMs, patienceMs, [shortest, longest]) => {
+    const games = (): Promise<unknown> => new Promise((resolve) => setTimeout(() => resolve({ games: [game] }), gamesMs));
+    const { scope } = startScope({ games });
+    const started = Date.now();
+    void allSettled(appStarted, { scope, params: {} });
+    await startUpAnswered(scope, patienceMs);
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThanOrEqual(shortest!);
+    expect(waited).toBeLessThan(longest!);
+  });
+});
 
 describe('start-up', () => {
   it('writes the cookies, then asks exactly five things of a guest', async () => {

@@ -1,4 +1,4 @@
-import { createEffect, createEvent, createStore, sample, type EventCallable } from 'effector';
+import { combine, createEffect, createEvent, createStore, createWatch, sample, type EventCallable, type Scope } from 'effector';
 import {
   checkAuthorization,
   deauthorizeUser,
@@ -56,7 +56,32 @@ function startInOrder(queries: { start: EventCallable<void | RequestOptions | un
   });
 }
 
-const startUpRequestsFx = startInOrder([checkAuthorization, getGames, getConfig, getJackpots, getRatings]);
+const startUpQueries = [checkAuthorization, getGames, getConfig, getJackpots, getRatings];
+const startUpRequestsFx = startInOrder(startUpQueries);
+
+/** True while a request of the start is on its way. */
+const $startUpPending = combine(
+  startUpQueries.map((query) => query.$pending),
+  (pending) => pending.some(Boolean),
+);
+
+/**
+ * Resolves once the requests of the start have been answered in the scope, or `patienceMs` after it was called if
+ * one is still on its way: the first screen, drawn then, shows the answers at once, in one drawing, instead of
+ * placeholders that give way to them a moment later, and a slow answer holds it back no longer than the patience.
+ */
+export function startUpAnswered(scope: Scope, patienceMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(patience);
+      watch.unsubscribe();
+      resolve();
+    };
+    const patience = setTimeout(done, patienceMs);
+    const watch = createWatch({ unit: $startUpPending, scope, fn: (pending) => pending || done() });
+    if (!scope.getState($startUpPending)) done();
+  });
+}
 const accountRequestsFx = startInOrder([
   getConfig,
   getProfile,

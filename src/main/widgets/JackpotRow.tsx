@@ -2,7 +2,7 @@ import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { useLocation } from 'react-router';
 import { $localeState, translatorFor } from '@/main/locale';
-import { isScreenSize } from '@/shared/window';
+import { $firstDrawingPainted, isScreenSize } from '@/shared/window';
 import { $jackpotState } from './jackpots';
 import { JackpotCounter, JackpotCounterRoom } from './JackpotCounter';
 import pending from './pending.module.css';
@@ -11,18 +11,14 @@ import styles from './JackpotRow.module.css';
 const placeholderValue = 99999;
 const placeholders = [0, 1, 2].map(() => ({ label: '', value: placeholderValue }));
 
-export interface JackpotRowProps {
-  /**
-   * False while the page's first drawing is on its way: the row then holds only the boxes of its counters, at their
-   * size, and their texts and bars come next. Laying out and painting the counters' characters is a good part of
-   * the first frame, which the game cards under the row are waiting for.
-   */
-  showContent?: boolean;
-}
-
-/** The jackpots side by side, with the chart beside them on wide pages that are not game pages. */
-export function JackpotRow({ showContent = true }: JackpotRowProps) {
-  const [{ list }, small, localeState] = useUnit([$jackpotState, isScreenSize('small'), $localeState]);
+/**
+ * The jackpots side by side, with the chart beside them on wide pages that are not game pages. While the page's
+ * first drawing is on its way the row holds only the boxes of its counters, at their size, and their texts and bars
+ * come next: laying out and painting the counters' characters is a good part of the first frame, which the game
+ * cards under the row are waiting for.
+ */
+export function JackpotRow() {
+  const [{ list }, small, localeState, showContent] = useUnit([$jackpotState, isScreenSize('small'), $localeState, $firstDrawingPainted]);
   const { pathname } = useLocation();
   const t = translatorFor(localeState);
   const isPending = list.length === 0;

@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { arrivingAnswersTaken, sendEarlyRequests } from '@/shared/earlyRequests';
+import { sendEarlyRequests } from '@/shared/earlyRequests';
 import { createApiClient, withoutLeadingSlash, type ApiClient } from './client';
 
 type Reply = { status: number; headers?: Record<string, string>; body?: string; delayMs?: number } | 'drop';
@@ -206,18 +206,6 @@ describe('answers of requests that the page sent before the app ran', () => {
     await sentEarly('ratings');
     await expect(client.get('ratings')).resolves.toEqual([1]);
     expect(attempts.get('ratings')).toHaveLength(2);
-  });
-
-  it('lets a page wait for the answers that have begun to arrive, never for one still on its way', async () => {
-    script.set('getprofile', [{ status: 200, body: '{"success":false}', delayMs: 3000 }]);
-    script.set('getbalance', [{ status: 200, body: '{"balance":1}' }]);
-    sendEarlyRequests([`${origin}/api/v1/getprofile`]);
-    await sentEarly('getbalance');
-    const started = Date.now();
-    await arrivingAnswersTaken();
-    expect(Date.now() - started).toBeLessThan(1000);
-    await expect(client.get('getbalance')).resolves.toEqual({ balance: 1 });
-    expect(attempts.get('getbalance')).toHaveLength(1);
   });
 
   it("takes the answers that the page's first script sent from a bundle of its own", async () => {

@@ -14,8 +14,6 @@ const bodilessStatuses = new Set([101, 204, 205, 304]);
 
 interface EarlyRequests {
   sent: Map<string, Promise<ReadAnswer>>;
-  /** The early answers that have begun to arrive: their headers are here, their bodies being read. */
-  arriving: Set<Promise<ReadAnswer>>;
 }
 
 /**
@@ -24,7 +22,7 @@ interface EarlyRequests {
  */
 function earlyRequests(): EarlyRequests {
   const page = globalThis as { kvEarlyRequests?: EarlyRequests };
-  page.kvEarlyRequests ??= { sent: new Map(), arriving: new Set() };
+  page.kvEarlyRequests ??= { sent: new Map() };
   return page.kvEarlyRequests;
 }
 
@@ -33,14 +31,14 @@ function earlyRequests(): EarlyRequests {
  * Each answer is read as soon as it arrives, so that the app, when it takes it, has it at once.
  */
 export function sendEarlyRequests(urls: readonly string[]): void {
-  const { sent, arriving } = earlyRequests();
+  const { sent } = earlyRequests();
   for (const url of urls) {
     const address = new URL(url).href;
     const request = fetch(address, { mode: 'cors', credentials: 'include', headers: { accept: 'application/json' } });
-    const answer: Promise<ReadAnswer> = request.then(async (response) => {
-      arriving.add(answer);
-      return { body: await response.text(), init: { status: response.status, statusText: response.statusText, headers: response.headers } };
-    });
+    const answer: Promise<ReadAnswer> = request.then(async (response) => ({
+      body: await response.text(),
+      init: { status: response.status, statusText: response.statusText, headers: response.headers },
+    }));
     // A failed early request fails the client's first attempt when taken; untaken, it is nobody's failure.
     answer.catch(() => {});
     sent.set(address, answer);
@@ -55,14 +53,4 @@ export function takeEarlyAnswer(request: Request): Promise<Response> | undefined
   if (!answer) return undefined;
   sent.delete(request.url);
   return answer.then(({ body, init }) => new Response(bodilessStatuses.has(init.status ?? 200) ? null : body, init));
-}
-
-/**
- * Settles once the early answers that have begun to arrive are read, and a task later, when the steps that take
- * them in have run: a page that draws after it shows those answers at once instead of placeholders that give way
- * a moment later. Answers still on their way are not waited for.
- */
-export async function arrivingAnswersTaken(): Promise<void> {
-  await Promise.allSettled(earlyRequests().arriving);
-  await new Promise((resolve) => setTimeout(resolve));
 }

@@ -13,3 +13,19 @@ export function afterPaint(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `callback` in the frame after the one that paints what the page holds now, before that next frame is
+ * painted: what it draws shows a frame later, and the task that follows the first paint is left to whatever waits
+ * for it. Called before that paint (while drawing, or in a layout effect). Returns what cancels it.
+ */
+export function inNextFrame(callback: () => void): () => void {
+  let next: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    next = requestAnimationFrame(callback);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (next !== undefined) cancelAnimationFrame(next);
+  };
+}

@@ -1,3 +1,4 @@
 export { WindowService } from './windowService';
 export { $screenState, isScreenSize, sizeOf, type ScreenState, type SizeName } from './screenState';
-export { afterPaint } from './afterPaint';
+export { afterPaint, inNextFrame } from './afterPaint';
+export { $firstDrawingPainted, firstDrawingPainted } from './firstDrawing';

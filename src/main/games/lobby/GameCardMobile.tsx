@@ -14,10 +14,15 @@ export interface GameCardMobileProps {
   /** Whether this is the open card. */
   show: boolean;
   onToggle: () => void;
+  /**
+   * False in the page's first drawing: the icon and the poster, which wait for their pictures anyway, stand as
+   * boxes of their size and come a frame later, so that the first frame draws the names sooner.
+   */
+  pictures?: boolean;
 }
 
 /** A game of the small-screen accordion: the open card shows the description and the Play button, its only way in. */
-export function GameCardMobile({ game, show, onToggle }: GameCardMobileProps) {
+export function GameCardMobile({ game, show, onToggle, pictures = true }: GameCardMobileProps) {
   if (!game) {
     // A placeholder has nothing to open.
     return (
@@ -33,15 +38,13 @@ export function GameCardMobile({ game, show, onToggle }: GameCardMobileProps) {
   return (
     <article className={cx(styles.card, show && styles.open)}>
       <button type="button" className={styles.header} aria-expanded={show} onClick={onToggle}>
-        <GameIcon game={game} />
+        <GameIcon game={game} pictures={pictures} />
         <span className={styles.name}>{gameName(game)}</span>
-        <ImageWithFallback
-          className={styles.poster}
-          src={game.images.poster}
-          fallbackUrl={defaultGamePicture}
-          alt=""
-          loading="lazy"
-        />
+        {pictures ? (
+          <ImageWithFallback className={styles.poster} src={game.images.poster} fallbackUrl={defaultGamePicture} alt="" loading="lazy" />
+        ) : (
+          <span className={styles.poster} />
+        )}
       </button>
       {show && (
         <Suspense fallback={null}>

@@ -9,14 +9,17 @@ export const gameName = (game?: Game) => (game ? game.name || 'Noname' : '');
 
 /**
  * A game's icon in a circle over the ring; a missing icon shows no picture, a broken one the default icon.
- * A placeholder shows the pulsing ring alone.
+ * A placeholder shows the pulsing ring alone. Without `pictures` the box alone stands at its size, its pictures
+ * to come.
  */
-export function GameIcon({ game, className }: { game?: Game; className?: string }) {
+export function GameIcon({ game, className, pictures = true }: { game?: Game; className?: string; pictures?: boolean }) {
   const icon = game?.images.icon;
   return (
     <span className={cx(styles.iconBox, !game && styles.placeholder, className)}>
-      <img className={styles.ring} src={iconRingPicture} alt="" />
-      {icon && <ImageWithFallback className={styles.icon} src={icon} fallbackUrl={defaultGameIcon} alt="" loading="lazy" decoding="async" />}
+      {pictures && <img className={styles.ring} src={iconRingPicture} alt="" />}
+      {pictures && icon && (
+        <ImageWithFallback className={styles.icon} src={icon} fallbackUrl={defaultGameIcon} alt="" loading="lazy" decoding="async" />
+      )}
     </span>
   );
 }

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getBalance, type RequestOptions } from '@/main/api';
 import { balancePanel } from '@/main/dialogs';
 import { $balanceState } from '@/main/session';
+// The refresh's chunk, there already as after a first opening.
+import './balanceRefresh';
 import { accountPanelToggled } from './model';
 import { $conversionMessage, $converted, convertBonus, getConvertInfo, transferPressed } from './conversion';
 

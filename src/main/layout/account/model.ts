@@ -1,41 +1,26 @@
-import { attach, createEvent, createStore, sample } from 'effector';
-import { interval } from 'patronum';
+import { createEffect, createEvent, sample } from 'effector';
 import { getBalance } from '@/main/api';
 import { balancePanel } from '@/main/dialogs';
+import { balanceRefreshDue } from './refreshDue';
 
 /** Every way of opening or closing the panel: the header button, the overlay, the close button and the menu. */
 export const accountPanelToggled = createEvent();
 
 sample({ clock: accountPanelToggled, target: balancePanel.toggle });
 
-/** The balances are fetched again this often while the panel is open, each request given as long. */
-export const balanceRefreshPeriod = 7000;
-
 const panelOpened = sample({ clock: balancePanel.$opened, filter: Boolean, fn: () => undefined });
-const panelClosed = sample({ clock: balancePanel.$opened, filter: (opened) => !opened, fn: () => undefined });
 
-// The opening's request has only the client's own time-out.
+// The opening's request leaves at the tap and has only the client's own time-out.
 sample({ clock: panelOpened, fn: () => undefined, target: getBalance.start });
 
-export const { tick: balanceRefreshTick } = interval({ timeout: balanceRefreshPeriod, start: panelOpened, stop: panelClosed });
-
-const $tickAbort = createStore<AbortController | null>(null, { serialize: 'ignore' }).reset(panelClosed);
-
-/** A tick's request is aborted when the next tick comes, so that no more than one of them is ever under way. */
-const startTickRequestFx = attach({
-  source: $tickAbort,
-  effect: (previous) => {
-    previous?.abort(new DOMException('The balance took too long', 'TimeoutError'));
-    const controller = new AbortController();
-    const deadline = setTimeout(
-      () => controller.abort(new DOMException('The balance took too long', 'TimeoutError')),
-      balanceRefreshPeriod,
-    );
-    controller.signal.addEventListener('abort', () => clearTimeout(deadline), { once: true });
-    return controller;
-  },
+// The refresh that follows comes with a chunk of its own, loaded at the first opening (later ones find it there),
+// and starts once it is there if the panel is still open.
+const loadBalanceRefreshFx = createEffect(() => import('./balanceRefresh'));
+sample({ clock: panelOpened, target: loadBalanceRefreshFx });
+sample({
+  clock: loadBalanceRefreshFx.done,
+  source: balancePanel.$opened,
+  filter: Boolean,
+  fn: () => undefined,
+  target: balanceRefreshDue,
 });
-
-$tickAbort.on(startTickRequestFx.doneData, (_, controller) => controller);
-sample({ clock: balanceRefreshTick, target: startTickRequestFx });
-sample({ clock: startTickRequestFx.doneData, fn: (controller) => ({ signal: controller.signal }), target: getBalance.start });
