@@ -1,4 +1,5 @@
 import { attach, createEvent, createStore } from 'effector';
+import { isSafeAddress } from './addresses';
 
 export interface Navigator {
   navigate(to: string, options?: { replace?: boolean }): Promise<void>;
@@ -45,8 +46,8 @@ const withoutFragment = (url: URL) => url.href.slice(0, url.href.length - url.ha
 export const leavePageFx = attach({
   source: $shownLocation,
   effect: (shownLocation, address: string): Departure => {
+    if (!isSafeAddress(address)) throw new Error(`Not a web address: ${address}`);
     const target = new URL(address, window.location.href);
-    if (target.protocol !== 'https:' && target.protocol !== 'http:') throw new Error(`Not a web address: ${address}`);
     if (target.hash !== '' && withoutFragment(target) === withoutFragment(new URL(window.location.href))) return 'stayed';
     if (shownLocation === null) window.location.replace(target.href);
     else window.location.assign(target.href);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { cx } from 'class-variance-authority';
 import { useUnit } from 'effector-react';
 import { useParams } from 'react-router';
+import { isSafeAddress } from '@/main/navigation';
 import { $screenState, WindowService } from '@/shared/window';
 import { $currentGameFrame, $gameList } from '../model';
 import styles from './GameIframe.module.css';
@@ -17,12 +18,7 @@ const isIosDevice = () => /iPad|iPhone|iPod/.test(navigator.userAgent) && !('MSS
  */
 export function frameAddress(url: string | undefined): string | undefined {
   if (url === undefined) return undefined;
-  try {
-    const { protocol } = new URL(url, window.location.href);
-    if (protocol === 'https:' || protocol === 'http:') return url;
-  } catch {
-    // Not an address at all.
-  }
+  if (isSafeAddress(url)) return url;
   console.error(`Not a web address for a game frame: ${url}`);
   return undefined;
 }
