@@ -54,8 +54,8 @@ describe('language selector', () => {
     await entryOf(end, 'DEUTSCH').click();
     await entryOf(end, 'DEUTSCH').waitFor({ state: 'detached' });
     expect(await shownLabels(page)).toEqual(['DEUTSCH', 'DEUTSCH']);
-    // The kit reads the real German dictionary.
-    expect(await page.getByRole('button', { name: 'Passwort anzeigen', exact: true }).count()).toBeGreaterThan(0);
+    // The kit reads the real German dictionary, whose chunk arrives after the selector has switched.
+    await page.getByRole('button', { name: 'Passwort anzeigen', exact: true }).first().waitFor();
   });
 
   it.each([
