@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { ReceivedRequest } from './harness';
+import { methodsDialog, openMethods } from './paymentPages';
 
 /** The five requests of every start of the main app, in the order they are sent. */
 export const startRequests = ['GET check_authorization', 'GET games', 'GET config', 'GET jackpots', 'GET ratings'];
@@ -51,20 +52,9 @@ export const cardNames = (page: Page) =>
 
 /** Opens a crypto widget through the side menu and its methods dialog (or from the list already shown). */
 export async function openCryptoWidget(page: Page, direction: 'deposit' | 'withdrawal', { listShown = false } = {}) {
-  const list = page.getByRole('dialog', { name: direction === 'deposit' ? 'Account replenishment' : 'Withdrawal of funds' });
-  if (!listShown) {
-    const entry = direction === 'deposit' ? 'Deposit to account' : 'Withdraw funds';
-    // Small screens reach the dialogs through the side menu, wider ones through the account menu.
-    const burger = page.getByRole('banner').getByRole('button', { name: 'Menu' });
-    if (await burger.isVisible()) {
-      await burger.click();
-      await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
-    } else {
-      await page.getByRole('banner').getByRole('button', { name: '50937000001' }).click();
-      await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: entry }).click();
-    }
-  }
-  await list.getByRole('button', { name: 'Crypto' }).click();
+  const entry = direction === 'deposit' ? 'Deposit to account' : 'Withdraw funds';
+  if (!listShown) await openMethods(page, entry);
+  await methodsDialog(page, entry).getByRole('button', { name: 'Crypto' }).click();
   const widget = page.getByRole('dialog', { name: direction === 'deposit' ? 'Crypto deposit' : 'Crypto withdrawal' });
   await widget.waitFor();
   return widget;

@@ -14,11 +14,14 @@ export const methodsDialog = (page: Page, entry: MethodsEntry) => page.getByRole
 /** Opens a methods dialog from the side menu on a small screen, else from the account panel's menu. */
 export async function openMethods(page: Page, entry: MethodsEntry) {
   const burger = page.getByRole('banner').getByRole('button', { name: 'Menu' });
+  const account = page.getByRole('banner').getByRole('button', { name: samplePlayer.login });
+  // The header's buttons come a frame after the page's first drawing: wait for one before choosing the way.
+  await burger.or(account).first().waitFor();
   if (await burger.isVisible()) {
     await burger.click();
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
   } else {
-    await page.getByRole('banner').getByRole('button', { name: samplePlayer.login }).click();
+    await account.click();
     await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: entry }).click();
   }
   await methodsDialog(page, entry).waitFor();
