@@ -88,8 +88,11 @@ describe('the blocks around the page', () => {
 
 /** What each frame of the page's start showed, and how much of the page moved, as the page saw it. */
 interface StartFrames {
-  /** Per frame: the lobby's cards (placeholders too), the games' pictures, the header's controls and the jackpot counters drawn. */
-  frames: { cards: number; pictures: number; headerControls: number; counters: number }[];
+  /**
+   * Per frame: the lobby's cards (placeholders too), the games' pictures, the header's controls, the jackpot
+   * counters drawn, and when the frame began.
+   */
+  frames: { cards: number; pictures: number; headerControls: number; counters: number; at: number }[];
   /** The layout shift of what lies outside the header, whose account button widens as the profile comes. */
   shift: number;
 }
@@ -118,6 +121,7 @@ describe('the first drawing', () => {
           pictures: document.querySelectorAll('main article:not([aria-hidden]) img').length,
           headerControls: document.querySelectorAll('header button, header a').length,
           counters: document.querySelectorAll('[data-testid="jackpot-digits"]').length,
+          at: performance.now(),
         });
         if (seen.frames.length < 600) requestAnimationFrame(look);
       };
@@ -129,12 +133,16 @@ describe('the first drawing', () => {
     await settle();
 
     const { frames, shift } = await page.evaluate(() => (globalThis as unknown as { startFrames: StartFrames }).startFrames);
+    const carouselAskedAt = await page.evaluate(
+      () => performance.getEntriesByType('resource').find((entry) => entry.name.includes('/CarouselTrack-'))?.startTime,
+    );
     // The first drawing holds the cards a window shows (or their placeholders while the games are on their way);
-    // what the header and the jackpot row hold, the cards' pictures on a small screen and the cards out of sight
-    // come next.
+    // what the header and the jackpot row hold, the carousel's chunk (its placeholder until then), the cards'
+    // pictures on a small screen and the cards out of sight come next.
     const firstDrawn = frames.find((frame) => frame.cards + frame.headerControls + frame.counters > 0)!;
     const last = frames.at(-1)!;
     expect([firstDrawn.headerControls, firstDrawn.counters, last.counters]).toEqual([0, 0, 4]);
+    expect(carouselAskedAt).toBeGreaterThan(firstDrawn.at);
     // A wide card's picture is drawn with it.
     const picturesFirstDrawn = viewport === smallPortrait ? firstDrawn.pictures : 0;
     expect([picturesFirstDrawn, last.pictures > 0]).toEqual([0, true]);
