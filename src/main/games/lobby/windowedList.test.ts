@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { itemOffsets, rangeWithin } from './windowedList';
+import { createElement } from 'react';
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { itemOffsets, rangeWithin, useWindowedList } from './windowedList';
 
 // Ten items of 100 px, but the third is open and 250 px high.
 const offsets = itemOffsets(10, (index) => (index === 2 ? 250 : 100));
@@ -23,5 +25,32 @@ describe('the items drawn for a band of the page', () => {
 
   it('draws nothing of an empty list', () => {
     expect(rangeWithin(itemOffsets(0, () => 100), 0, 500)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+function List({ count }: { count: number }) {
+  const { listRef, itemRef, range } = useWindowedList(count, 100);
+  return createElement(
+    'ul',
+    { ref: listRef },
+    Array.from({ length: range.end - range.start }, (_, offset) => createElement('li', { key: range.start + offset, ref: itemRef, 'data-index': range.start + offset })),
+  );
+}
+
+describe('the windowed list as it is drawn over', () => {
+  it('reads the window\'s height once, never while it is drawn again', () => {
+    // A read of the window's height lays the page out there and then, in the middle of the drawing.
+    vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
+    let heightReads = 0;
+    const height = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+    Object.defineProperty(window, 'innerHeight', { configurable: true, get: () => (heightReads++, 800) });
+    try {
+      const { rerender } = render(createElement(List, { count: 20 }));
+      for (const count of [21, 22, 23]) rerender(createElement(List, { count }));
+      expect(heightReads).toBe(1);
+    } finally {
+      if (height) Object.defineProperty(window, 'innerHeight', height);
+      vi.unstubAllGlobals();
+    }
   });
 });

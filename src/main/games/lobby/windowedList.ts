@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, type RefCallback } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState, type RefCallback } from 'react';
 import { afterPaint } from '@/shared/window';
 
 /** The items drawn: from `start` up to, not including, `end`. */
@@ -85,7 +85,9 @@ const sameLayout = (one: ItemLayout, other: ItemLayout) =>
  * is drawn: a short list is drawn once.
  */
 export function useWindowedList(count: number, estimatedSize: number): WindowedList {
-  const measures = useRef<Measures>({ sizes: new Map(), band: { top: 0, bottom: window.innerHeight }, firstDrawing: true });
+  // Made once: the window's height, read again while the page is drawn over, would lay the page out there and then.
+  const [firstMeasures] = useState<Measures>(() => ({ sizes: new Map(), band: { top: 0, bottom: window.innerHeight }, firstDrawing: true }));
+  const measures = useRef(firstMeasures);
   const latest = useRef({ count, estimatedSize });
   const [, redraw] = useReducer((version: number) => version + 1, 0);
   useLayoutEffect(() => {
