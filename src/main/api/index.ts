@@ -1,4 +1,3 @@
-import { createEffect } from 'effector';
 import { apiClient, checkedCall, createQuery, fieldsContract, getCall, zodContract, type RequestOptions } from '@/shared/api';
 import { balanceAnswerCheck, profileAnswerCheck, type BalanceAnswer, type ProfileAnswer } from './account';
 import { jackpotListAnswerCheck, ratingListAnswerCheck, type JackpotListAnswer, type RatingListAnswer } from './content';
@@ -17,23 +16,23 @@ export { oneAtATime } from './oneAtATime';
 // Each call checks its answer: one that lacks what the screens read fails the call and breaks no page.
 
 export const getProfile = createQuery({
-  effect: createEffect(getCall<unknown>('getprofile')),
+  effect: getCall<unknown>('getprofile'),
   contract: fieldsContract<ProfileAnswer>(profileAnswerCheck),
 });
 export const getBalance = createQuery({
-  effect: createEffect(getCall<unknown>('getbalance')),
+  effect: getCall<unknown>('getbalance'),
   contract: fieldsContract<BalanceAnswer>(balanceAnswerCheck),
 });
 export const getGames = createQuery({
-  effect: createEffect(getCall<unknown>('games')),
+  effect: getCall<unknown>('games'),
   contract: fieldsContract<GameListAnswer>(gameListAnswerCheck),
 });
 export const getJackpots = createQuery({
-  effect: createEffect(getCall<unknown>('jackpots')),
+  effect: getCall<unknown>('jackpots'),
   contract: fieldsContract<JackpotListAnswer>(jackpotListAnswerCheck),
 });
 export const getRatings = createQuery({
-  effect: createEffect(getCall<unknown>('ratings')),
+  effect: getCall<unknown>('ratings'),
   contract: fieldsContract<RatingListAnswer>(ratingListAnswerCheck),
 });
 
@@ -54,11 +53,11 @@ function paymentListCall(path: string, failureText: string) {
 }
 
 export const getDepositSystems = createQuery({
-  effect: createEffect(paymentListCall('payment_deposits', 'Payment deposit systems request failed: ')),
+  effect: paymentListCall('payment_deposits', 'Payment deposit systems request failed: '),
   contract: zodContract(paymentListSuccess),
 });
 
 export const getWithdrawalSystems = createQuery({
-  effect: createEffect(paymentListCall('payment_withdrawals', 'Payment withdrawals systems request failed: ')),
+  effect: paymentListCall('payment_withdrawals', 'Payment withdrawals systems request failed: '),
   contract: zodContract(paymentListSuccess),
 });

@@ -1,6 +1,6 @@
 import { allSettled, fork } from 'effector';
 import { describe, expect, it } from 'vitest';
-import { getGames, type Game, type GameRecord } from '@/main/api';
+import { getGames, type Game, type GameRecord, requestHandlers } from '@/main/api';
 import { $gameList, lobbyOrder } from './model';
 
 const record = (id: number, sort = id, isDemo = true): GameRecord => ({
@@ -33,7 +33,7 @@ describe("the lobby's order", () => {
 describe('the games list', () => {
   it('takes each answer whole, with the names the screens read', async () => {
     const answers = [{ games: [record(1), record(2)] }, { games: [record(1), record(2)] }];
-    const scope = fork({ handlers: [[getGames.__.executeFx, () => Promise.resolve(answers.shift())]] });
+    const scope = fork({ handlers: requestHandlers([[getGames, () => Promise.resolve(answers.shift())]]) });
     await allSettled(getGames.start, { scope, params: undefined });
     await allSettled(getGames.start, { scope, params: undefined });
     const { list } = scope.getState($gameList);
@@ -43,7 +43,7 @@ describe('the games list', () => {
 
   it('takes a list whose games lack what the screens have stand-ins for', async () => {
     const answer = { games: [record(1), { ...record(2), name: null, images: null, footer: 'yes' }, { ...record(3), images: { icon: null } }] };
-    const scope = fork({ handlers: [[getGames.__.executeFx, () => Promise.resolve(answer)]] });
+    const scope = fork({ handlers: requestHandlers([[getGames, () => Promise.resolve(answer)]]) });
     await allSettled(getGames.start, { scope, params: undefined });
     const { list } = scope.getState($gameList);
     expect(ids(list)).toEqual([1, 2, 3]);
@@ -60,7 +60,7 @@ describe('the games list', () => {
     ['a game without its alias', () => Promise.resolve({ games: [record(2), { ...record(3), alias: null }] })],
     ['a game whose id is no number', () => Promise.resolve({ games: [{ ...record(3), id: '3' }] })],
   ])('keeps the earlier list after %s', async (_, answer) => {
-    const scope = fork({ values: [[$gameList, { list: [game(1, 1, true)] }]], handlers: [[getGames.__.executeFx, answer]] });
+    const scope = fork({ values: [[$gameList, { list: [game(1, 1, true)] }]], handlers: requestHandlers([[getGames, answer]]) });
     await allSettled(getGames.start, { scope, params: undefined });
     expect(ids(scope.getState($gameList).list)).toEqual([1]);
     expect(scope.getState(getGames.$error)).not.toBeNull();

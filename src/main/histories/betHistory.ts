@@ -7,7 +7,7 @@ import { feedHistoryTable, historyAnswer, historyCall, HistoryTableModel } from 
 // Made with the page's chunk: nothing of the bet history costs anything at start.
 
 export const getBetHistory = createQuery({
-  effect: createEffect(historyCall('bets')),
+  effect: historyCall('bets'),
   contract: zodContract(historyAnswer),
 });
 

@@ -1,7 +1,7 @@
 import { allSettled, createWatch, fork, type Scope } from 'effector';
 import type { FormEvent } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RequestOptions } from '@/main/api';
+import { requestHandlers, type RequestOptions } from '@/main/api';
 import { betFilterSubmitted, betHistoryTable, getBetHistory, loadBetHistory } from './betHistory';
 import { HistoryTableModel, type HistoryColumn, type HistoryRow } from './historyTable';
 import {
@@ -39,17 +39,17 @@ function historyScope(answers: unknown[]) {
       [betHistoryTable.$columns, earlier.columns],
       [betHistoryTable.$data, earlier.rows],
     ],
-    handlers: [
-      [getPaymentHistory.__.executeFx, answer],
-      [getBetHistory.__.executeFx, answer],
+    handlers: requestHandlers([
+      [getPaymentHistory, answer],
+      [getBetHistory, answer],
       [
-        rollbackPayment.__.executeFx,
+        rollbackPayment,
         (request: unknown) => {
           cancellations.push(request);
           return cancellationFails ? Promise.reject(new Error('Request failed with status code 500')) : Promise.resolve({});
         },
       ],
-    ],
+    ]),
   });
   return { scope, requests, cancellations, failCancellations: () => (cancellationFails = true) };
 }

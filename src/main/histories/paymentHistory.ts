@@ -18,13 +18,13 @@ export interface RollbackRequest {
 }
 
 export const getPaymentHistory = createQuery({
-  effect: createEffect(historyCall('payments')),
+  effect: historyCall('payments'),
   contract: zodContract(historyAnswer),
 });
 
 /** The answer is not read: a 2xx JSON answer is a done cancellation, and the reload shows what the back end made of it. */
 export const rollbackPayment = createQuery({
-  effect: createEffect(({ endpoint, options }: RollbackRequest) => apiClient.post<unknown>(withoutLeadingSlash(endpoint), options)),
+  effect: ({ endpoint, options }: RollbackRequest) => apiClient.post<unknown>(withoutLeadingSlash(endpoint), options),
 });
 
 /** A cancel button was pressed: one cancellation at a time for the whole table, whichever row asks. */

@@ -21,7 +21,7 @@ async function fetchPaymentSystem({ id, signal }: PaymentSystemRequest): Promise
 
 /** A query of one system's detail; each methods dialog holds one, so two open dialogs never share it. */
 export function createPaymentSystemQuery() {
-  return createQuery({ effect: createEffect(fetchPaymentSystem), contract: zodContract(paymentDetailSuccess) });
+  return createQuery({ effect: fetchPaymentSystem, contract: zodContract(paymentDetailSuccess) });
 }
 
 export type PaymentSystemQuery = ReturnType<typeof createPaymentSystemQuery>;

@@ -1,4 +1,3 @@
-import { createEffect } from 'effector';
 import { safeParse, type core } from 'zod/mini';
 import { createQuery, getCall, postCall } from '@/main/api';
 import { cryptoAddressAnswer, cryptoRatesAnswer, type CryptoAddress, type CryptoRates } from './records';
@@ -36,5 +35,5 @@ function ratesCall(path: string) {
   };
 }
 
-export const getCryptoRates = createQuery({ effect: createEffect(ratesCall('crypto/rates')) });
-export const getCryptoDepositRates = createQuery({ effect: createEffect(ratesCall('crypto/deposit_rates')) });
+export const getCryptoRates = createQuery({ effect: ratesCall('crypto/rates') });
+export const getCryptoDepositRates = createQuery({ effect: ratesCall('crypto/deposit_rates') });

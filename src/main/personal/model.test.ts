@@ -1,6 +1,6 @@
 import { allSettled, fork, scopeBind } from 'effector';
 import { describe, expect, it, vi } from 'vitest';
-import { getProfile, sendLocale, type ProfileAnswer, type UserProfile } from '@/main/api';
+import { getProfile, sendLocale, type ProfileAnswer, type UserProfile, requestHandlers } from '@/main/api';
 import { mainDictionaries } from '@/main/dictionaries';
 import { applyLocale } from '@/main/locale';
 import { $dictionaries, type Dictionary } from '@/shared/locale';
@@ -78,7 +78,7 @@ describe('the personal form', () => {
 
   it('follows every profile answer; a failed profile request keeps it', async () => {
     let reply: Promise<ProfileAnswer> = Promise.resolve(answer({ name: 'Marie' }));
-    const scope = fork({ values: [[$dictionaries, mainDictionaries]], handlers: [[getProfile.__.executeFx, () => reply]] });
+    const scope = fork({ values: [[$dictionaries, mainDictionaries]], handlers: requestHandlers([[getProfile, () => reply]]) });
     await allSettled(getProfile.start, { scope, params: undefined });
     reply = Promise.reject(new Error('Failed to fetch'));
     await allSettled(getProfile.start, { scope, params: undefined });

@@ -47,7 +47,7 @@ export const promoCodeAnswer = z.union([
 export type PromoCodeReply = PromoCodeAnswer | null | false | 0 | '';
 
 export const getPromoList = createQuery({
-  effect: createEffect(getCall<unknown>('promo')),
+  effect: getCall<unknown>('promo'),
   contract: fieldsContract<PromoListAnswer>(promoListAnswer),
 });
 

@@ -2,7 +2,7 @@ import { allSettled, createWatch, fork } from 'effector';
 import { describe, expect, it, vi } from 'vitest';
 import type { PromoListAnswer } from '@/main/api';
 import { $appUiState, setPromoList } from '@/main/layout';
-import { fieldsContract } from '@/shared/api';
+import { fieldsContract, requestHandlers } from '@/shared/api';
 import { eachFieldStandsIn } from '@/shared/ui/testing/standIns';
 import { getPromoList, promoCodeAnswer, promoListAnswer } from './api';
 import { $promoCards, promoSectionShown } from './promoList';
@@ -14,7 +14,7 @@ function sectionScope(answer: unknown) {
   const events: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((...line: unknown[]) => events.push(`console ${String(line[0])}`));
   const scope = fork({
-    handlers: [[getPromoList.__.executeFx, () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer))]],
+    handlers: requestHandlers([[getPromoList, () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer))]]),
   });
   createWatch({ unit: setPromoList, scope, fn: () => events.push('setPromoList') });
   return { scope, events };

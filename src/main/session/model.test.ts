@@ -12,8 +12,7 @@ import {
   getRatings,
   getWithdrawalSystems,
   sendLocale,
-  type ProfileAnswer,
-} from '@/main/api';
+  type ProfileAnswer, requestHandlers } from '@/main/api';
 import { $gameList } from '@/main/games';
 import { mainDictionaries } from '@/main/dictionaries';
 import { $localeState } from '@/main/locale';
@@ -51,21 +50,21 @@ function startScope(answers: { authorized?: boolean; profile?: ProfileAnswer; lo
   };
   const scope = fork({
     values: [[$dictionaries, mainDictionaries]],
-    handlers: [
+    handlers: requestHandlers([
       [setTimeZoneCookiesFx, () => calls.push('cookies')],
-      [checkAuthorization.__.executeFx, answer('check_authorization', () => ({ success: answers.authorized ?? false }))],
-      [getGames.__.executeFx, answers.games ?? answer('games', { games: [game] })],
-      [getConfig.__.executeFx, answer('config', {})],
-      [getJackpots.__.executeFx, answer('jackpots', { list: [] })],
-      [getRatings.__.executeFx, answer('ratings', { ratings: [] })],
-      [getProfile.__.executeFx, answer('getprofile', answers.profile ?? profile(''))],
-      [getBalance.__.executeFx, answer('getbalance', { balance: 10, bonus_balance: 2, currency: 'HTG' })],
-      [getDepositSystems.__.executeFx, answer('payment_deposits', { status: 'success', data: [] })],
-      [getWithdrawalSystems.__.executeFx, answer('payment_withdrawals', { status: 'success', data: [] })],
-      [deauthorizeUser.__.executeFx, answer('logout', { success: answers.logout ?? true })],
+      [checkAuthorization, answer('check_authorization', () => ({ success: answers.authorized ?? false }))],
+      [getGames, answers.games ?? answer('games', { games: [game] })],
+      [getConfig, answer('config', {})],
+      [getJackpots, answer('jackpots', { list: [] })],
+      [getRatings, answer('ratings', { ratings: [] })],
+      [getProfile, answer('getprofile', answers.profile ?? profile(''))],
+      [getBalance, answer('getbalance', { balance: 10, bonus_balance: 2, currency: 'HTG' })],
+      [getDepositSystems, answer('payment_deposits', { status: 'success', data: [] })],
+      [getWithdrawalSystems, answer('payment_withdrawals', { status: 'success', data: [] })],
+      [deauthorizeUser, answer('logout', { success: answers.logout ?? true })],
       [sendLocale, answer('setlocale', { success: true })],
       [callLogoutCallbackFx, () => calls.push('logoutCallback')],
-    ],
+    ]),
   });
   return { scope, calls };
 }

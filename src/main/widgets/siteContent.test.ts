@@ -1,6 +1,6 @@
 import { allSettled, fork } from 'effector';
 import { describe, expect, it } from 'vitest';
-import { getConfig, getJackpots, getRatings } from '@/main/api';
+import { getConfig, getJackpots, getRatings, requestHandlers } from '@/main/api';
 import { $bannerState } from './banners';
 import { $jackpotState, refreshJackpots } from './jackpots';
 import { $ratingState } from './ratings';
@@ -27,16 +27,16 @@ const fullConfig = {
 function configScope(answers: unknown[]) {
   const queue = [...answers];
   return fork({
-    handlers: [
+    handlers: requestHandlers([
       [
-        getConfig.__.executeFx,
+        getConfig,
         async () => {
           const next = queue.shift();
           if (next instanceof Error) throw next;
           return next;
         },
       ],
-    ],
+    ]),
   });
 }
 
@@ -108,16 +108,16 @@ describe('jackpots and ratings', () => {
       { list: 'x' },
     ];
     const scope = fork({
-      handlers: [
+      handlers: requestHandlers([
         [
-          getJackpots.__.executeFx,
+          getJackpots,
           async () => {
             const next = answers.shift();
             if (next instanceof Error) throw next;
             return next;
           },
         ],
-      ],
+      ]),
     });
     await allSettled(refreshJackpots, { scope });
     for (let n = 0; n < 4; n += 1) await allSettled(refreshJackpots, { scope });
@@ -126,12 +126,12 @@ describe('jackpots and ratings', () => {
 
   it('makes rating items of the rows, missing texts included', async () => {
     const scope = fork({
-      handlers: [
+      handlers: requestHandlers([
         [
-          getRatings.__.executeFx,
+          getRatings,
           async () => ({ ratings: [{ user: '509****0417', game_name: 'Roulette', points: '48 200', icon: 'x.png' }, {}] }),
         ],
-      ],
+      ]),
     });
     await allSettled(getRatings.start, { scope, params: undefined });
     expect(scope.getState($ratingState).list).toEqual([

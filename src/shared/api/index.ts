@@ -20,7 +20,7 @@ import {
 
 export { createApiClient, withoutLeadingSlash, type ApiClient, type RequestOptions } from './client';
 export { checkedCall, describeIssues, fieldOr, fieldsContract, optionalField, zodContract } from './contract';
-export { createQuery, InvalidAnswerError, type Contract, type ContractVerdict, type Query, type QueryStatus, type QueryUnits } from './query';
+export { createQuery, InvalidAnswerError, requestHandlers, type Contract, type ContractVerdict, type Query, type QueryStatus, type QueryUnits } from './query';
 export type * from './records';
 
 /** The page's one client of the back end. */
@@ -39,17 +39,17 @@ export const postCall =
 // Calls that both apps make, each with the check of its answer.
 
 export const checkAuthorization = createQuery({
-  effect: createEffect(getCall<unknown>('check_authorization')),
+  effect: getCall<unknown>('check_authorization'),
   contract: zodContract(successAnswerCheck),
 });
 
 export const deauthorizeUser = createQuery({
-  effect: createEffect(getCall<unknown>('logout')),
+  effect: getCall<unknown>('logout'),
   contract: zodContract(successAnswerCheck),
 });
 
 export const getConfig = createQuery({
-  effect: createEffect(getCall<unknown>('config')),
+  effect: getCall<unknown>('config'),
   contract: fieldsContract<SiteConfig>(siteConfigCheck),
 });
 
@@ -74,7 +74,7 @@ export function createRegistrationCalls() {
   const checks = registrationAnswerChecks();
   return {
     getRegistrationData: createQuery({
-      effect: createEffect(getCall<unknown>('registration')),
+      effect: getCall<unknown>('registration'),
       contract: fieldsContract<RegistrationDataAnswer>(checks.data),
     }),
     sendRegistrationSms: createEffect(checkedCall<SmsAnswer>(postCall('registration/sms'), checks.sms)),

@@ -1,6 +1,6 @@
-import { allSettled, createEffect, createWatch, fork } from 'effector';
+import { allSettled, createEffect, createWatch, fork, type Scope } from 'effector';
 import { describe, expect, it } from 'vitest';
-import { createQuery, InvalidAnswerError, type Contract } from './query';
+import { createQuery, InvalidAnswerError, requestHandlers, type Contract } from './query';
 
 interface Answer {
   name: string;
@@ -15,9 +15,17 @@ const namedAnswer: Contract<unknown, Answer> = {
   },
 };
 
+type Request<Params> = (params: Params) => Promise<unknown>;
+
+/** A query's request is a function, or an effect that the caller makes of it: each comes in both ways. */
+const requestKinds = [
+  ['a function', <Params>(request: Request<Params>) => request],
+  ['an effect of the caller', <Params>(request: Request<Params>) => createEffect(request)],
+] as const;
+
 /** A query whose request answers as the test scripts, with what it left in the scope afterwards. */
-async function startOnce(reply: () => Promise<unknown>) {
-  const query = createQuery({ effect: createEffect<string, unknown>(() => reply()), contract: namedAnswer });
+async function startOnce(reply: () => Promise<unknown>, requestOf: (typeof requestKinds)[number][1]) {
+  const query = createQuery({ effect: requestOf<string>(() => reply()), contract: namedAnswer });
   const scope = fork();
   const seen: string[] = [];
   createWatch({ unit: query.finished.success, fn: ({ params, result }) => seen.push(`success ${params} ${result.name}`), scope });
@@ -34,9 +42,9 @@ async function startOnce(reply: () => Promise<unknown>) {
   };
 }
 
-describe('a call', () => {
+describe.each(requestKinds)('a call whose request is %s', (_kind, requestOf) => {
   it('keeps an answer that passes its contract, as the contract reads it', async () => {
-    const outcome = await startOnce(() => Promise.resolve({ name: 'Lucky Sevens', extra: 1 }));
+    const outcome = await startOnce(() => Promise.resolve({ name: 'Lucky Sevens', extra: 1 }), requestOf);
     expect(outcome).toEqual({
       seen: ['finally first done', 'success first Lucky Sevens'],
       data: { name: 'Lucky Sevens' },
@@ -50,7 +58,7 @@ describe('a call', () => {
     ['a wrong field', { name: 7 }, ['name: expected a text']],
     ['no object at all', 'oops', ['expected an object']],
   ])('fails on an answer with %s, naming the problems and keeping the answer', async (_, answer, problems) => {
-    const outcome = await startOnce(() => Promise.resolve(answer));
+    const outcome = await startOnce(() => Promise.resolve(answer), requestOf);
     expect(outcome.seen).toEqual(['failure first', 'finally first fail']);
     expect(outcome.error).toBeInstanceOf(InvalidAnswerError);
     expect(outcome.error).toMatchObject({ errorType: 'INVALID_DATA', validationErrors: problems, response: answer });
@@ -59,14 +67,14 @@ describe('a call', () => {
 
   it('fails with the request’s own error when the request fails', async () => {
     const offline = new Error('Request timed out: GET games');
-    const outcome = await startOnce(() => Promise.reject(offline));
+    const outcome = await startOnce(() => Promise.reject(offline), requestOf);
     expect(outcome.error).toBe(offline);
     expect(outcome.status).toBe('fail');
   });
 
   it('forgets its last answer after a failure and everything after a reset', async () => {
     const answers = [Promise.resolve({ name: 'first' }), Promise.reject(new Error('down')), Promise.resolve({ name: 'third' })];
-    const query = createQuery({ effect: createEffect(() => answers.shift()!), contract: namedAnswer });
+    const query = createQuery({ effect: requestOf(() => answers.shift()!), contract: namedAnswer });
     const scope = fork();
     await allSettled(query.start, { scope });
     expect(scope.getState(query.$data)).toEqual({ name: 'first' });
@@ -81,7 +89,7 @@ describe('a call', () => {
   it('sends both of two overlapping starts and keeps the answer that arrives last', async () => {
     const pending = new Map<string, (answer: Answer) => void>();
     const query = createQuery({
-      effect: (name: string) => new Promise<Answer>((resolve) => pending.set(name, resolve)),
+      effect: requestOf((name: string) => new Promise<Answer>((resolve) => pending.set(name, resolve))),
       contract: namedAnswer,
     });
     const scope = fork();
@@ -95,10 +103,48 @@ describe('a call', () => {
   });
 
   it('takes a scope’s own handler for its request and still checks the answer', async () => {
-    const query = createQuery({ effect: createEffect(() => Promise.resolve({ name: 'from the back end' })), contract: namedAnswer });
-    const scope = fork({ handlers: [[query.__.executeFx, () => Promise.resolve({ title: 'not a name' })]] });
+    const query = createQuery({ effect: requestOf(() => Promise.resolve({ name: 'from the back end' })), contract: namedAnswer });
+    const scope = fork({ handlers: requestHandlers([[query, () => Promise.resolve({ title: 'not a name' })]]) });
     await allSettled(query.start, { scope });
     expect(scope.getState(query.$error)).toBeInstanceOf(InvalidAnswerError);
+  });
+
+  it('reads each scope’s own state in what a caller first asks for after the answers came', async () => {
+    const query = createQuery({ effect: requestOf((name: string) => Promise.resolve({ name })), contract: namedAnswer });
+    const refusal = new Error('down');
+    const [answered, refused, untouched] = [fork(), fork({ handlers: requestHandlers([[query, () => Promise.reject(refusal)]]) }), fork()];
+    await allSettled(query.start, { scope: answered, params: 'Lucky Sevens' });
+    await allSettled(query.start, { scope: refused, params: 'Lucky Sevens' });
+    const read = (scope: Scope) => [scope.getState(query.$data), scope.getState(query.$error), scope.getState(query.$status), scope.getState(query.$pending)];
+    expect(read(answered)).toEqual([{ name: 'Lucky Sevens' }, null, 'done', false]);
+    expect(read(refused)).toEqual([null, refusal, 'fail', false]);
+    expect(read(untouched)).toEqual([null, null, 'initial', false]);
+  });
+});
+
+describe('the requests of the queries', () => {
+  it('answer each query in a scope by its own handler, and send the others as usual', async () => {
+    const sent: string[] = [];
+    const request = (name: string) => (sent.push(name), Promise.resolve({ name: `${name} from the back end` }));
+    // Two queries over one request: each takes only the answers to its own starts.
+    const [games, jackpots, ratings] = [createQuery({ effect: request }), createQuery({ effect: request }), createQuery({ effect: request })];
+    const scope = fork({
+      handlers: requestHandlers([
+        [games, (name: string) => Promise.resolve({ name: `${name} scripted` })],
+        [jackpots, () => Promise.reject(new Error('down'))],
+      ]),
+    });
+    await Promise.all([
+      allSettled(games.start, { scope, params: 'games' }),
+      allSettled(jackpots.start, { scope, params: 'jackpots' }),
+      allSettled(ratings.start, { scope, params: 'ratings' }),
+    ]);
+    expect(sent).toEqual(['ratings']);
+    expect([games, jackpots, ratings].map((query) => [scope.getState(query.$data), scope.getState(query.$status)])).toEqual([
+      [{ name: 'games scripted' }, 'done'],
+      [null, 'fail'],
+      [{ name: 'ratings from the back end' }, 'done'],
+    ]);
   });
 
   it('uses an effect it is given as its request, so that the effect’s handlers in a scope apply', async () => {

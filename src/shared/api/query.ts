@@ -43,12 +43,67 @@ export interface Query<Params, Data, Answer = unknown> {
     failure: Event<{ params: Params; error: unknown }>;
     finally: Event<Settled<Params, Data>>;
   };
-  /** The bare request, before the contract: tests give it a handler of their own. */
-  __: { executeFx: Effect<Params, Answer> };
+  /** The bare request, before the contract: tests answer it through `requestHandlers`. */
+  __: RequestHandle<Params, Answer>;
 }
+
+/** A query's request as a scope's handlers reach it: the caller's own effect, or its share of `requestFx`. */
+type RequestHandle<Params, Answer> = { executeFx: Effect<Params, Answer> } | { executeFx: null; request: object };
 
 /** What a model that is handed a query reads and fires: all of it but the test handle. */
 export type QueryUnits<Params, Data> = Omit<Query<Params, Data>, '__'>;
+
+/** One request of a query made from a function: the query it belongs to, its request and the parameters. */
+interface Request {
+  query: object;
+  call: (params: unknown) => Promise<unknown>;
+  params: unknown;
+}
+
+/**
+ * Sends the request of every query made from a function. An effect is the costliest unit to make, and one per query
+ * was a good part of what the start cost a slow phone.
+ */
+const requestFx = createEffect(({ call, params }: Request) => call(params));
+
+// oxlint-disable-next-line typescript/no-explicit-any -- a table of queries of every kind
+type AnyQuery = Query<any, any, any>;
+// oxlint-disable-next-line typescript/no-explicit-any -- as a scope's table of handlers takes them
+type AnyEffect = Effect<any, any, any>;
+type RequestHandler = (params: never) => unknown;
+
+/**
+ * A scope's handlers (`fork({ handlers })`) that answer the requests of these queries in place of the back end, and
+ * run these effects as given; the other queries' requests go out as usual.
+ */
+export function requestHandlers(table: [AnyQuery | AnyEffect, RequestHandler][]): [AnyEffect, RequestHandler][] {
+  const handlers: [AnyEffect, RequestHandler][] = [];
+  const byQuery = new Map<object, RequestHandler>();
+  for (const [unit, handler] of table) {
+    if (is.effect(unit)) handlers.push([unit, handler]);
+    else if (unit.__.executeFx) handlers.push([unit.__.executeFx, handler]);
+    else byQuery.set(unit.__.request, handler);
+  }
+  if (byQuery.size > 0) {
+    const answer = ({ query, call, params }: Request) => ((byQuery.get(query) as ((params: unknown) => unknown) | undefined) ?? call)(params);
+    handlers.push([requestFx, answer as RequestHandler]);
+  }
+  return handlers;
+}
+
+interface QueryState<Data> {
+  status: QueryStatus;
+  data: Data | null;
+  error: unknown;
+}
+
+const initialState: QueryState<never> = { status: 'initial', data: null, error: null };
+
+/** A request whose parameter may be left out is started without one, as an effect of it would be. */
+type StartParams<Params> = unknown extends Params ? void : undefined extends Params ? Params | void : Params;
+
+/** The outcome of one call, as its effect's `finally` reports it. */
+type Outcome<Params, Answer> = { status: 'done'; params: Params; result: Answer } | { status: 'fail'; params: Params; error: unknown };
 
 /**
  * A back-end call as a model unit: `start`, `$data`, `$error`, `$status`, `$pending`, `finished.*` and
@@ -56,51 +111,88 @@ export type QueryUnits<Params, Data> = Omit<Query<Params, Data>, '__'>;
  * makes a hundred and more, which a low-end phone pays for at start. Every start runs: two that overlap
  * both send their request, and the answer that arrives last is the one kept.
  */
-export function createQuery<Params, Answer, Data = Answer>(config: {
+export function createQuery<RequestParams, Answer, Data = Answer>(config: {
   /** The request: a function, or an effect of the caller's own. */
-  effect: Effect<Params, Answer> | ((params: Params) => Promise<Answer>);
+  effect: Effect<RequestParams, Answer> | ((params: RequestParams) => Promise<Answer>);
   contract?: Contract<unknown, Data>;
-}): Query<Params, Data, Answer> {
+}): Query<StartParams<RequestParams>, Data, Answer> {
+  type Params = StartParams<RequestParams>;
   const { contract } = config;
+  const effect = config.effect as Effect<Params, Answer> | ((params: Params) => Promise<Answer>);
   const start = createEvent<Params>();
   const reset = createEvent();
-  const executeFx = is.effect(config.effect) ? config.effect : createEffect<Params, Answer>(config.effect);
-  // The contract's verdict comes from the request's own outcome: an effect is the costliest unit to make, and a
-  // second one for the check would double what each call costs at start.
-  const settled = executeFx.finally.map((outcome): Settled<Params, Data> => {
-    if (outcome.status === 'fail') return outcome;
-    if (!contract) return { status: 'done', params: outcome.params, result: outcome.result as unknown as Data };
-    const verdict = contract.read(outcome.result);
+
+  let outcome: Event<Outcome<Params, Answer>>;
+  let handle: RequestHandle<Params, Answer>;
+  if (is.effect(effect)) {
+    sample({ clock: start, target: effect });
+    outcome = effect.finally;
+    handle = { executeFx: effect };
+  } else {
+    const query = {};
+    const call = effect as Request['call'];
+    sample({ clock: start, fn: (params): Request => ({ query, call, params }), target: requestFx });
+    outcome = requestFx.finally.filterMap((settled) =>
+      settled.params.query === query ? ({ ...settled, params: settled.params.params } as Outcome<Params, Answer>) : undefined,
+    );
+    handle = { executeFx: null, request: query };
+  }
+
+  // The contract's verdict comes from the request's own outcome: a second effect for the check would double what
+  // each call costs at start.
+  const settled = outcome.map((ended): Settled<Params, Data> => {
+    if (ended.status === 'fail') return ended;
+    if (!contract) return { status: 'done', params: ended.params, result: ended.result as unknown as Data };
+    const verdict = contract.read(ended.result);
     return verdict.success
-      ? { status: 'done', params: outcome.params, result: verdict.data }
-      : { status: 'fail', params: outcome.params, error: new InvalidAnswerError(outcome.result, verdict.errors) };
+      ? { status: 'done', params: ended.params, result: verdict.data }
+      : { status: 'fail', params: ended.params, error: new InvalidAnswerError(ended.result, verdict.errors) };
   });
-  const success = settled.filterMap((outcome) => (outcome.status === 'done' ? { params: outcome.params, result: outcome.result } : undefined));
-  const failure = settled.filterMap((outcome) => (outcome.status === 'fail' ? { params: outcome.params, error: outcome.error } : undefined));
 
-  const $data = createStore<Data | null>(null, { skipVoid: false })
-    .on(success, (_, { result }) => result)
-    .reset(failure, reset);
-  const $error = createStore<unknown>(null, { skipVoid: false })
-    .on(failure, (_, { error }) => error)
-    .reset(success, reset);
-  const $status = createStore<QueryStatus>('initial')
-    .on(start, () => 'pending')
-    .on(success, () => 'done')
-    .on(failure, () => 'fail')
+  // One store holds the whole state: each store and each of its rules cost a slow phone's start more than the
+  // events that carry the answer.
+  const $state = createStore<QueryState<Data>>(initialState, { skipVoid: false })
+    .on(start, (state) => ({ ...state, status: 'pending' }))
+    .on(settled, (_, ended) =>
+      ended.status === 'done' ? { status: 'done', data: ended.result, error: null } : { status: 'fail', data: null, error: ended.error },
+    )
     .reset(reset);
-  const $pending = $status.map((status) => status === 'pending');
 
-  sample({ clock: start, target: executeFx });
+  // What callers read of the state and of the outcome is made when it is first asked for, much of it never: a store
+  // drawn from another after the scope was made still reads that scope's state.
+  const made: {
+    data?: Store<Data | null>;
+    error?: Store<unknown>;
+    status?: Store<QueryStatus>;
+    pending?: Store<boolean>;
+    success?: Event<{ params: Params; result: Data }>;
+    failure?: Event<{ params: Params; error: unknown }>;
+  } = {};
 
   return {
     start,
     reset,
-    $data,
-    $error,
-    $status,
-    $pending,
-    finished: { success, failure, finally: settled },
-    __: { executeFx },
+    get $data() {
+      return (made.data ??= $state.map((state) => state.data, { skipVoid: false }));
+    },
+    get $error() {
+      return (made.error ??= $state.map((state) => state.error, { skipVoid: false }));
+    },
+    get $status() {
+      return (made.status ??= $state.map((state) => state.status));
+    },
+    get $pending() {
+      return (made.pending ??= $state.map((state) => state.status === 'pending'));
+    },
+    finished: {
+      get success() {
+        return (made.success ??= settled.filterMap((ended) => (ended.status === 'done' ? { params: ended.params, result: ended.result } : undefined)));
+      },
+      get failure() {
+        return (made.failure ??= settled.filterMap((ended) => (ended.status === 'fail' ? { params: ended.params, error: ended.error } : undefined)));
+      },
+      finally: settled,
+    },
+    __: handle,
   };
 }

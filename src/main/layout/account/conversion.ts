@@ -1,4 +1,4 @@
-import { createEffect, createEvent, createStore, sample } from 'effector';
+import { createEvent, createStore, sample } from 'effector';
 import { balanceConvertAnswerCheck, createQuery, fieldsContract, getCall, oneAtATime, type BalanceConvertAnswer } from '@/main/api';
 import { accountPanelToggled } from './model';
 
@@ -6,12 +6,12 @@ import { accountPanelToggled } from './model';
 
 /** The offer: a text that tells what the conversion would do. */
 export const getConvertInfo = createQuery({
-  effect: createEffect(getCall<unknown>('get_convert')),
+  effect: getCall<unknown>('get_convert'),
   contract: fieldsContract<BalanceConvertAnswer>(balanceConvertAnswerCheck),
 });
 /** Carries the conversion out. */
 export const convertBonus = createQuery({
-  effect: createEffect(getCall<unknown>('convert')),
+  effect: getCall<unknown>('convert'),
   contract: fieldsContract<BalanceConvertAnswer>(balanceConvertAnswerCheck),
 });
 

@@ -1,6 +1,6 @@
 import { allSettled, fork } from 'effector';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getBalance, type RequestOptions } from '@/main/api';
+import { getBalance, type RequestOptions, requestHandlers } from '@/main/api';
 import { balancePanel } from '@/main/dialogs';
 import { $balanceState } from '@/main/session';
 // The refresh's chunk, there already as after a first opening.
@@ -31,7 +31,7 @@ function balanceBackend(answerMs: number | 'never') {
         }, answerMs);
     });
   };
-  const scope = fork({ handlers: [[getBalance.__.executeFx, handler]] });
+  const scope = fork({ handlers: requestHandlers([[getBalance, handler]]) });
   return { scope, requests, stats: () => ({ inFlight, mostInFlight }) };
 }
 
@@ -104,11 +104,11 @@ describe('the balance refresh while the panel is open', () => {
 function conversionScope(offer: object, outcome: object) {
   return fork({
     values: [[balancePanel.$opened, true]],
-    handlers: [
-      [getBalance.__.executeFx, async () => ({ balance: 1, bonus_balance: 5, currency: 'HTG' })],
-      [getConvertInfo.__.executeFx, async () => offer],
-      [convertBonus.__.executeFx, async () => outcome],
-    ],
+    handlers: requestHandlers([
+      [getBalance, async () => ({ balance: 1, bonus_balance: 5, currency: 'HTG' })],
+      [getConvertInfo, async () => offer],
+      [convertBonus, async () => outcome],
+    ]),
   });
 }
 
@@ -129,7 +129,7 @@ describe('the bonus conversion', () => {
     const conversions: unknown[] = [];
     const scope = fork({
       values: [[balancePanel.$opened, true]],
-      handlers: [[convertBonus.__.executeFx, async (options: unknown) => (conversions.push(options), { success: true, message: 'Done' })]],
+      handlers: requestHandlers([[convertBonus, async (options: unknown) => (conversions.push(options), { success: true, message: 'Done' })]]),
     });
     await Promise.all([allSettled(transferPressed, { scope }), allSettled(transferPressed, { scope })]);
     expect(conversions).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { allSettled, createWatch, fork } from 'effector';
 import { describe, expect, it, vi } from 'vitest';
-import { deauthorizeUser } from '@/main/api';
+import { deauthorizeUser, requestHandlers } from '@/main/api';
 import { depositMethodsDialog, loginDialog, withdrawalMethodsDialog } from '@/main/dialogs';
 import { gameLaunchRequested } from '@/main/games';
 import { routerCreated } from '@/main/navigation';
@@ -11,7 +11,7 @@ import { $sideMenuOpened, setSideMenuOpen } from './openState';
 async function openMenu() {
   const visits: string[] = [];
   const logouts = vi.fn<(options?: unknown) => Promise<{ success: boolean }>>(async () => ({ success: false }));
-  const scope = fork({ handlers: [[deauthorizeUser.__.executeFx, logouts]] });
+  const scope = fork({ handlers: requestHandlers([[deauthorizeUser, logouts]]) });
   await allSettled(routerCreated, { scope, params: { navigate: async (to: string) => void visits.push(to) } });
   await allSettled(setSideMenuOpen, { scope, params: true });
   return { scope, visits, logouts };

@@ -1,6 +1,6 @@
 import { allSettled, fork, type Scope } from 'effector';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getBalance } from '@/main/api';
+import { getBalance, requestHandlers } from '@/main/api';
 import { getCryptoDepositRates } from '../crypto';
 import type { CryptoChain, CryptoRates } from '../records';
 import {
@@ -41,11 +41,11 @@ function depositScope({
   const requests = { address: [] as string[], rates: 0 };
   const scope = fork({
     values: values as never,
-    handlers: [
+    handlers: requestHandlers([
       [getCryptoAddressFx, (chainId: string) => (requests.address.push(chainId), address(chainId))],
-      [getCryptoDepositRates.__.executeFx, () => (requests.rates++, rates())],
-      [getBalance.__.executeFx, () => Promise.resolve({ balance: 100, bonus_balance: 0, currency: 'HTG' })],
-    ],
+      [getCryptoDepositRates, () => (requests.rates++, rates())],
+      [getBalance, () => Promise.resolve({ balance: 100, bonus_balance: 0, currency: 'HTG' })],
+    ]),
   });
   return { scope, requests };
 }

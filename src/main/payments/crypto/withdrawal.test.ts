@@ -1,7 +1,7 @@
 import { allSettled, fork, scopeBind, type Scope } from 'effector';
 import type { FormEvent } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getBalance } from '@/main/api';
+import { getBalance, requestHandlers } from '@/main/api';
 import { withdrawalMethodsDialog } from '@/main/dialogs';
 import { submitPaymentForm } from '../api';
 import { getCryptoRates } from '../crypto';
@@ -106,9 +106,9 @@ function withdrawalScope({
   let ratesRequests = 0;
   const scope = fork({
     values: [[withdrawalMethodsDialog.$opened, true]],
-    handlers: [
-      [getCryptoRates.__.executeFx, () => (ratesRequests++, rateAnswers.shift() ?? Promise.resolve({ rates }))],
-      [getBalance.__.executeFx, () => Promise.resolve({ balance: 5000, bonus_balance: 0, currency: 'HTG' })],
+    handlers: requestHandlers([
+      [getCryptoRates, () => (ratesRequests++, rateAnswers.shift() ?? Promise.resolve({ rates }))],
+      [getBalance, () => Promise.resolve({ balance: 5000, bonus_balance: 0, currency: 'HTG' })],
       [
         submitPaymentForm,
         ({ endpoint, options }: { endpoint: string; options: { body: FormData; signal?: AbortSignal } }) => {
@@ -117,7 +117,7 @@ function withdrawalScope({
           return answer();
         },
       ],
-    ],
+    ]),
   });
   return { scope, posted, ratesRequests: () => ratesRequests };
 }
