@@ -79,6 +79,18 @@ describe('the crypto deposit widget', () => {
   });
 });
 
+/** A player's withdrawal widget with its rates in, a valid address and 1,000 HTG filled in. */
+async function filledWithdrawal() {
+  const { page, context, open } = await browser.newPage({ loggedInAs: samplePlayer.login });
+  await confirmedPopup(context);
+  await open('/');
+  const widget = await openCryptoWidget(page, 'withdrawal');
+  await widget.getByText('1 USDT = 136.986301 HTG').waitFor();
+  await widget.getByRole('textbox', { name: 'Address' }).fill(trxAddress);
+  await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('1000');
+  return { page, widget };
+}
+
 describe('the crypto withdrawal widget', () => {
   it('refuses a malformed address itself, shows the back end’s refusal, then is accepted and closes after 10 s', async () => {
     const { page, context, open } = await browser.newPage({ loggedInAs: samplePlayer.login });
@@ -134,13 +146,7 @@ describe('the crypto withdrawal widget', () => {
   });
 
   it('posts one withdrawal for two taps in one task, before the button can be drawn disabled', async () => {
-    const { page, context, open } = await browser.newPage({ loggedInAs: samplePlayer.login });
-    await confirmedPopup(context);
-    await open('/');
-    const widget = await openCryptoWidget(page, 'withdrawal');
-    await widget.getByText('1 USDT = 136.986301 HTG').waitFor();
-    await widget.getByRole('textbox', { name: 'Address' }).fill(trxAddress);
-    await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('1000');
+    const { widget } = await filledWithdrawal();
     await backend.fault({ method: 'POST', path: 'payment/crypto/withdraw', delayMs: 1000, times: 1 });
     await backend.clearRequests();
     await widget.locator('button[type=submit]').evaluate((button: HTMLButtonElement) => {
@@ -153,13 +159,9 @@ describe('the crypto withdrawal widget', () => {
   });
 
   it('aborts a withdrawal in flight when its dialog closes, and opens fresh with the earlier rates', async () => {
-    const { page, context, open } = await browser.newPage({ loggedInAs: samplePlayer.login });
-    await confirmedPopup(context);
-    await open('/');
-    let widget = await openCryptoWidget(page, 'withdrawal');
-    await widget.getByText('1 USDT = 136.986301 HTG').waitFor();
-    await widget.getByRole('textbox', { name: 'Address' }).fill(trxAddress);
-    await widget.getByRole('spinbutton', { name: 'Amount, HTG' }).fill('1000');
+    const filled = await filledWithdrawal();
+    const { page } = filled;
+    let { widget } = filled;
     await backend.fault({ method: 'POST', path: 'payment/crypto/withdraw', delayMs: 3000, times: 1 });
     const aborted = page.waitForEvent('requestfailed', (request) => request.url().endsWith('payment/crypto/withdraw'));
     await widget.getByRole('button', { name: 'Submit', exact: true }).click();

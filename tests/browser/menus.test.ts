@@ -114,13 +114,18 @@ describe('the side menu', () => {
 const accountButton = (page: Page) => page.getByRole('banner').getByRole('button', { name: samplePlayer.login });
 const balanceDialog = (page: Page) => page.getByRole('dialog', { name: samplePlayer.login });
 
+/** A player's page in a wide window at `path`, with the balance dialog opened from the header. */
+async function openBalanceDialog(path: string) {
+  const { open, page, context } = await browser.newPage({ viewport: wide, loggedInAs: samplePlayer.login });
+  await confirmedPopup(context);
+  await open(path);
+  await accountButton(page).click();
+  return { page, dialog: balanceDialog(page) };
+}
+
 describe('the account panel', () => {
   it('shows the balances and converts the bonus in two steps, showing each answer', async () => {
-    const { open, page, context } = await browser.newPage({ viewport: wide, loggedInAs: samplePlayer.login });
-    await confirmedPopup(context);
-    await open('/');
-    await accountButton(page).click();
-    const dialog = balanceDialog(page);
+    const { page, dialog } = await openBalanceDialog('/');
     await expect.poll(() => dialog.getByRole('definition').allTextContents()).toEqual(['15250.5', '1200', '0']);
 
     await backend.fault({ method: 'GET', path: 'get_convert', status: 200, body: '{"success":false,"message":"Only <b>500</b> of it can move today"}', times: 1 });
@@ -139,11 +144,7 @@ describe('the account panel', () => {
   });
 
   it('converts the bonus once for two taps on Transfer in one task', async () => {
-    const { open, page, context } = await browser.newPage({ viewport: wide, loggedInAs: samplePlayer.login });
-    await confirmedPopup(context);
-    await open('/');
-    await accountButton(page).click();
-    const dialog = balanceDialog(page);
+    const { dialog } = await openBalanceDialog('/');
     await dialog.getByRole('button', { name: 'Exchange' }).click();
     const transfer = dialog.getByRole('button', { name: 'Transfer' });
     await transfer.waitFor();
@@ -204,11 +205,8 @@ describe('the account panel', () => {
   });
 
   it('logs out from its menu, leaving a guest lobby', async () => {
-    const { open, page, context } = await browser.newPage({ viewport: wide, loggedInAs: samplePlayer.login });
-    await confirmedPopup(context);
-    await open('/top');
-    await accountButton(page).click();
-    await balanceDialog(page).getByRole('navigation', { name: 'Account' }).getByRole('button', { name: 'Exit' }).click();
+    const { page, dialog } = await openBalanceDialog('/top');
+    await dialog.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: 'Exit' }).click();
     await page.getByRole('banner').getByRole('button', { name: 'Join now' }).waitFor();
     expect(shownAddress(page)).toBe('/');
     expect(await balanceDialog(page).count()).toBe(0);

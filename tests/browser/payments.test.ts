@@ -20,6 +20,21 @@ async function chooseSystem(page: Page, entry: MethodsEntry, system: string) {
   await methodsDialog(page, entry).getByRole('button', { name: system, exact: true }).click();
 }
 
+/**
+ * Serves MonCash's detail once as a deposit form to `/payment/moncash` with this dialog title, header and fields,
+ * chooses it as a player and returns its dialog.
+ */
+async function openMonCashForm(title: string, { header, fields }: { header?: string; fields: unknown[] }) {
+  const detail = {
+    status: 'success',
+    data: { id: 1, type: 'form', direction: 1, name: 'MonCash', dialog: { title, header, form: { endpoint: '/payment/moncash', fields } } },
+  };
+  await backend.fault({ method: 'GET', path: 'payment_system/1', body: JSON.stringify(detail), times: 1 });
+  const { page } = await playerPage();
+  await chooseSystem(page, 'Deposit to account', 'MonCash');
+  return { page, dialog: page.getByRole('dialog', { name: title }) };
+}
+
 const closeDialog = (page: Page, name: string) =>
   page.getByRole('dialog', { name }).getByRole('button', { name: 'Close modal' }).click();
 
@@ -271,34 +286,17 @@ describe('the server form', () => {
   });
 
   it('runs nothing of a block’s markup, while its controls still post, the system id once', async () => {
-    const detail = {
-      status: 'success',
-      data: {
-        id: 1,
-        type: 'form',
-        direction: 1,
-        name: 'MonCash',
-        dialog: {
-          title: 'Hostile',
-          header: '<p>Header<img src=x onerror="window.hit = (window.hit || 0) + 1"></p>',
-          form: {
-            endpoint: '/payment/moncash',
-            fields: [
-              {
-                type: 'block',
-                id: 'trap',
-                html: '<img src=x onerror="window.hit = (window.hit || 0) + 1"><script>window.hit = 99</script><input name="purseId" value="50937000001"><input name="payment_system" value="77">',
-              },
-              { type: 'amount', name: 'amount', image: '/x.png', label: '<b onmouseover="window.hit = 5">Amount</b>' },
-            ],
-          },
+    const { page, dialog } = await openMonCashForm('Hostile', {
+      header: '<p>Header<img src=x onerror="window.hit = (window.hit || 0) + 1"></p>',
+      fields: [
+        {
+          type: 'block',
+          id: 'trap',
+          html: '<img src=x onerror="window.hit = (window.hit || 0) + 1"><script>window.hit = 99</script><input name="purseId" value="50937000001"><input name="payment_system" value="77">',
         },
-      },
-    };
-    await backend.fault({ method: 'GET', path: 'payment_system/1', body: JSON.stringify(detail), times: 1 });
-    const { page } = await playerPage();
-    await chooseSystem(page, 'Deposit to account', 'MonCash');
-    const dialog = page.getByRole('dialog', { name: 'Hostile' });
+        { type: 'amount', name: 'amount', image: '/x.png', label: '<b onmouseover="window.hit = 5">Amount</b>' },
+      ],
+    });
     await dialog.getByLabel('Amount').fill('600');
     await dialog.getByText('Amount').hover();
     await dialog.getByRole('button', { name: 'Continue' }).click();
@@ -313,32 +311,15 @@ describe('the server form', () => {
     const handlers = Object.fromEntries(['Onclick', 'ONMOUSEOVER', 'Onfocus', 'OnInput', 'oNkEyDoWn', 'onClick'].map((name) => [name, run]));
     const addresses = [`javascript:${run}`, ` javascript:${run}`, `\u0001\u001fjavascript:${run}`, `JAVASCRIPT:${run}`, `java\tscript:${run}`, [`javascript:${run}`]];
     const followed = ['href', 'src', 'action', 'formaction', 'FormAction', 'SRC'];
-    const detail = {
-      status: 'success',
-      data: {
-        id: 1,
-        type: 'form',
-        direction: 1,
-        name: 'MonCash',
-        dialog: {
-          title: 'Hostile attributes',
-          form: {
-            endpoint: '/payment/moncash',
-            fields: [
-              { type: 'block', id: 'handlers', html: '<p>Block</p>', attributes: { ...handlers, tabindex: 0, innerHTML: '<img src=x onerror="window.hit = 9">' } },
-              ...addresses.map((address, n) => ({ type: 'block', id: `address${n}`, html: `<p>Address ${n}</p>`, attributes: { [followed[n] ?? 'href']: address } })),
-              { type: 'amount', name: 'amount', image: '/x.png', label: 'Amount', attributes: { ...handlers, formaction: addresses[0] } },
-              { type: 'input', name: 'purseId', label: 'Phone', attributes: { ...handlers, type: 'image', src: addresses[1], alt: 'Pay' } },
-              { type: 'select', name: 'club', label: 'Club', options: [{ value: 1, label: 'One' }], attributes: handlers },
-            ],
-          },
-        },
-      },
-    };
-    await backend.fault({ method: 'GET', path: 'payment_system/1', body: JSON.stringify(detail), times: 1 });
-    const { page } = await playerPage();
-    await chooseSystem(page, 'Deposit to account', 'MonCash');
-    const dialog = page.getByRole('dialog', { name: 'Hostile attributes' });
+    const { page, dialog } = await openMonCashForm('Hostile attributes', {
+      fields: [
+        { type: 'block', id: 'handlers', html: '<p>Block</p>', attributes: { ...handlers, tabindex: 0, innerHTML: '<img src=x onerror="window.hit = 9">' } },
+        ...addresses.map((address, n) => ({ type: 'block', id: `address${n}`, html: `<p>Address ${n}</p>`, attributes: { [followed[n] ?? 'href']: address } })),
+        { type: 'amount', name: 'amount', image: '/x.png', label: 'Amount', attributes: { ...handlers, formaction: addresses[0] } },
+        { type: 'input', name: 'purseId', label: 'Phone', attributes: { ...handlers, type: 'image', src: addresses[1], alt: 'Pay' } },
+        { type: 'select', name: 'club', label: 'Club', options: [{ value: 1, label: 'One' }], attributes: handlers },
+      ],
+    });
     await dialog.getByText('Address 5').waitFor();
     await dialog.getByLabel('Amount').fill('600');
     await dialog.getByText('Block').click();

@@ -23,7 +23,7 @@ export class InvalidAnswerError extends Error {
 
 export type QueryStatus = 'initial' | 'pending' | 'done' | 'fail';
 
-/** How one call ended, its answer checked: as an effect's `finally` reports it. */
+/** How one call ended, as an effect's `finally` reports it: with the bare answer, or with the answer checked. */
 type Settled<Params, Data> =
   | { status: 'done'; params: Params; result: Data }
   | { status: 'fail'; params: Params; error: unknown };
@@ -102,9 +102,6 @@ const initialState: QueryState<never> = { status: 'initial', data: null, error: 
 /** A request whose parameter may be left out is started without one, as an effect of it would be. */
 type StartParams<Params> = unknown extends Params ? void : undefined extends Params ? Params | void : Params;
 
-/** The outcome of one call, as its effect's `finally` reports it. */
-type Outcome<Params, Answer> = { status: 'done'; params: Params; result: Answer } | { status: 'fail'; params: Params; error: unknown };
-
 /**
  * A back-end call as a model unit: `start`, `$data`, `$error`, `$status`, `$pending`, `finished.*` and
  * `reset`, with the answer checked by a contract. It makes a handful of units where a general query library
@@ -122,7 +119,7 @@ export function createQuery<RequestParams, Answer, Data = Answer>(config: {
   const start = createEvent<Params>();
   const reset = createEvent();
 
-  let outcome: Event<Outcome<Params, Answer>>;
+  let outcome: Event<Settled<Params, Answer>>;
   let handle: RequestHandle<Params, Answer>;
   if (is.effect(effect)) {
     sample({ clock: start, target: effect });
@@ -132,8 +129,8 @@ export function createQuery<RequestParams, Answer, Data = Answer>(config: {
     const query = {};
     const call = effect as Request['call'];
     sample({ clock: start, fn: (params): Request => ({ query, call, params }), target: requestFx });
-    outcome = requestFx.finally.filterMap((settled) =>
-      settled.params.query === query ? ({ ...settled, params: settled.params.params } as Outcome<Params, Answer>) : undefined,
+    outcome = requestFx.finally.filterMap((request) =>
+      request.params.query === query ? ({ ...request, params: request.params.params } as Settled<Params, Answer>) : undefined,
     );
     handle = { executeFx: null, request: query };
   }
