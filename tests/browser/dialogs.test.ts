@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { samplePlayer, settle, useBrowser } from './harness';
+import { phone, phoneAndWide, samplePlayer, settle, useBrowser, wide } from './harness';
 import { confirmedPopup } from './pages';
 import { methodsDialog, openMethods } from './paymentPages';
 
 const browser = useBrowser();
-
-const phone = { width: 390, height: 800 };
-const wide = { width: 1280, height: 800 };
-const viewports = [
-  ['390', phone],
-  ['1280', wide],
-] as const;
 
 /** How far the lobby is scrolled before a dialog opens: well below the banners, on both window sizes. */
 const scrolledTo = 600;
@@ -69,7 +62,7 @@ async function openScrolledLobby(viewport: { width: number; height: number }, lo
 }
 
 describe('a dialog opened from a scrolled page', () => {
-  const cases = viewports.flatMap(([size, viewport]) => dialogCases.map((dialogCase) => [dialogCase.name, size, viewport, dialogCase] as const));
+  const cases = phoneAndWide.flatMap(([size, viewport]) => dialogCases.map((dialogCase) => [dialogCase.name, size, viewport, dialogCase] as const));
 
   it.each(cases)('%s, at %s px: the page stays where it was and the close button is wholly in the window', async (_, __, viewport, dialogCase) => {
     const page = await openScrolledLobby(viewport, dialogCase.loggedInAs);

@@ -175,6 +175,14 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
   });
 }
 
+/** The phone and wide windows that most flows are tried in, and the two as a table named by their widths. */
+export const phone = { width: 390, height: 800 };
+export const wide = { width: 1280, height: 800 };
+export const phoneAndWide = [
+  ['390', phone],
+  ['1280', wide],
+] as const;
+
 /** The two window sizes every page is checked at. */
 export const checkedViewports = [
   { name: 'phone', viewport: { width: 390, height: 800 } },

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backend, samplePlayer, settle, useBrowser, waitForRequests, type ReceivedRequest } from './harness';
+import { backend, type ReceivedRequest, samplePlayer, settle, useBrowser, waitForRequests, wide } from './harness';
 import { confirmedPopup, homeLink } from './pages';
 
 const browser = useBrowser();
-const wide = { width: 1280, height: 800 };
 
 const historyRequests = (requests: ReceivedRequest[], path: string) =>
   requests.filter((request) => request.method === 'GET' && request.path === path);

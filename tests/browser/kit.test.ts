@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
-import { backend, settle, useBrowser, waitForRequests } from './harness';
+import { backend, settle, useBrowser, waitForRequests, wide } from './harness';
 
 const browser = useBrowser();
-const wide = { width: 1280, height: 800 };
 
 /** Opens the kit preview; `storedLang` is put in local storage before the page's own code runs. */
 async function openPreview(options: BrowserContextOptions & { storedLang?: string } = {}) {

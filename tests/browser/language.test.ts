@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backend, samplePlayer, settle, useBrowser, waitForRequests } from './harness';
+import { backend, samplePlayer, settle, useBrowser, waitForRequests, wide } from './harness';
 import { calls, confirmedPopup, count, pickLanguage } from './pages';
 
 const browser = useBrowser();
@@ -8,7 +8,6 @@ const browser = useBrowser();
 /** The page's loaded chunks of French texts. */
 const frenchTextChunks = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\/assets\/fr-[^/]*\.js$/.test(entry.name)).length);
-const wide = { width: 1280, height: 800 };
 
 describe('choosing a language in the main app', () => {
   it('shows it at once, posts it, stores it, then fetches the site content and the profile again', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backend, samplePlayer, settle, testApiOrigin, useBrowser, waitForRequests } from './harness';
+import { backend, samplePlayer, settle, testApiOrigin, useBrowser, waitForRequests, wide } from './harness';
 import { confirmedPopup, homeLink, startupPopup, starts } from './pages';
 
 const browser = useBrowser();
@@ -8,7 +8,6 @@ const fourHours = 14_400_000;
 
 const smallPortrait = { width: 390, height: 800 };
 const smallLandscape = { width: 800, height: 390 };
-const wide = { width: 1280, height: 800 };
 
 type Block = 'header' | 'burger' | 'banners' | 'jackpots' | 'ratingsColumn' | 'gameJackpots' | 'bonus' | 'promotions' | 'footer' | 'bottom';
 

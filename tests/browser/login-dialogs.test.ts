@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { backend, samplePlayer, settle, testApiOrigin, useBrowser, waitForRequests, type ReceivedRequest } from './harness';
+import { backend, type ReceivedRequest, samplePlayer, settle, testApiOrigin, useBrowser, waitForRequests, wide } from './harness';
 import { calls, confirmedPopup, count, startRequests } from './pages';
 import { fillRegistration, registrationForm, sentCountry, shownCountry } from './regPages';
 
 const browser = useBrowser();
-const wide = { width: 1280, height: 800 };
 
 /** The loads of a logged-in start, in the order they are asked for. */
 const authorizedStart = ['GET config', 'GET getprofile', 'GET getbalance', 'GET payment_deposits', 'GET payment_withdrawals', 'GET games'];

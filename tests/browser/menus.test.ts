@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backend, samplePlayer, settle, useBrowser, waitForRequests } from './harness';
+import { backend, phone, samplePlayer, settle, useBrowser, waitForRequests, wide } from './harness';
 import { confirmedPopup, shownAddress } from './pages';
 
 const browser = useBrowser();
-
-const phone = { width: 390, height: 800 };
-const wide = { width: 1280, height: 800 };
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const burger = (page: Page) => page.getByRole('banner').getByRole('button', { name: 'Menu' });

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { defaultGameIcon } from '@/main/games/pictures';
-import { backend, samplePlayer, testApiOrigin, useBrowser } from './harness';
+import { backend, phone, samplePlayer, testApiOrigin, useBrowser, wide } from './harness';
 import { confirmedPopup } from './pages';
 
 const browser = useBrowser();
-
-const wide = { width: 1280, height: 800 };
-const phone = { width: 390, height: 800 };
 
 const ownIcon = `${testApiOrigin}/pictures/welcome.svg`;
 /** An address that the back end answers with a 404: the picture fails to load. */

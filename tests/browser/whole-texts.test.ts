@@ -8,18 +8,12 @@ import ht from '../../src/main/dictionaries/ht';
 import ru from '../../src/main/dictionaries/ru';
 import tr from '../../src/main/dictionaries/tr';
 import zh from '../../src/main/dictionaries/zh';
-import { samplePlayer, testApiOrigin, useBrowser } from './harness';
+import { phone, phoneAndWide, samplePlayer, testApiOrigin, useBrowser } from './harness';
 import { confirmedPopup } from './pages';
 
 const browser = useBrowser();
 
 const languages = Object.entries({ en, fr, de, es, ru, tr, zh, ht });
-const phone = { width: 390, height: 800 };
-const wide = { width: 1280, height: 800 };
-const sizes = [
-  ['390', phone],
-  ['1280', wide],
-] as const;
 
 /** The elements whose text does not fit their box, as "text: what is wrong" (empty when every one fits). */
 const cutTexts = (elements: Locator) =>
@@ -61,7 +55,7 @@ const cutDateFields = (page: Page) =>
   );
 
 describe.each(languages)('in %s', (lang, dictionary) => {
-  it.each(sizes)('at %s px, the jackpot names, the account button, the balance dialog and the history dates show whole', async (_, viewport) => {
+  it.each(phoneAndWide)('at %s px, the jackpot names, the account button, the balance dialog and the history dates show whole', async (_, viewport) => {
     const { page, open } = await openAs(viewport, lang, samplePlayer.login);
     const small = viewport === phone;
     await open('/');
